@@ -2,6 +2,26 @@ import type { ReactElement, ReactNode } from 'react';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render } from '@testing-library/react';
 import { MemoryRouter } from 'react-router-dom';
+import { Auth0Context, type Auth0ContextInterface } from '@auth0/auth0-react';
+import { vi } from 'vitest';
+
+/** A signed-in identity client whose token calls resolve with "test-token". */
+export function createFakeAuth0(overrides: Partial<Auth0ContextInterface> = {}): Auth0ContextInterface {
+  return {
+    isAuthenticated: true,
+    isLoading: false,
+    user: { sub: 'auth0|test-patient' },
+    error: undefined,
+    getAccessTokenSilently: vi.fn(async () => 'test-token'),
+    getAccessTokenWithPopup: vi.fn(async () => 'test-token'),
+    getIdTokenClaims: vi.fn(async () => undefined),
+    loginWithRedirect: vi.fn(async () => undefined),
+    loginWithPopup: vi.fn(async () => undefined),
+    logout: vi.fn(async () => undefined),
+    handleRedirectCallback: vi.fn(async () => ({ appState: undefined })),
+    ...overrides,
+  } as unknown as Auth0ContextInterface;
+}
 
 /** A fresh cache per test, retries off so failures show at once. */
 export function createTestQueryClient(): QueryClient {
@@ -15,12 +35,15 @@ export function renderWithProviders(
   {
     queryClient = createTestQueryClient(),
     route = '/',
-  }: { queryClient?: QueryClient; route?: string } = {},
+    auth0 = createFakeAuth0(),
+  }: { queryClient?: QueryClient; route?: string; auth0?: Auth0ContextInterface } = {},
 ) {
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={queryClient}>
-      <MemoryRouter initialEntries={[route]}>{children}</MemoryRouter>
-    </QueryClientProvider>
+    <Auth0Context.Provider value={auth0}>
+      <QueryClientProvider client={queryClient}>
+        <MemoryRouter initialEntries={[route]}>{children}</MemoryRouter>
+      </QueryClientProvider>
+    </Auth0Context.Provider>
   );
-  return { queryClient, ...render(ui, { wrapper }) };
+  return { queryClient, auth0, ...render(ui, { wrapper }) };
 }

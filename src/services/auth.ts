@@ -1,0 +1,29 @@
+import { isPlatform } from '@ionic/react';
+import {
+  AUTH0_AUDIENCE_SETTING,
+  AUTH0_CLIENT_ID_SETTING,
+  AUTH0_DOMAIN_SETTING,
+  AUTH0_NATIVE_REDIRECT_URI,
+  AUTH0_WEB_REDIRECT_URI,
+} from '../config';
+
+/** Inside the phone shell; read once when the module loads. */
+export const IS_NATIVE_BUILD = isPlatform('hybrid');
+
+export const AUTH0_DOMAIN = AUTH0_DOMAIN_SETTING;
+export const AUTH0_CLIENT_ID = AUTH0_CLIENT_ID_SETTING;
+
+function tenantAddress(domain: string): string {
+  return /^https?:\/\//.test(domain) ? domain : `https://${domain}`;
+}
+
+export const AUTH0_AUDIENCE = AUTH0_AUDIENCE_SETTING || `${tenantAddress(AUTH0_DOMAIN)}/api/v2/`;
+export const AUTH0_SCOPE = 'openid profile email offline_access';
+
+export const AUTH0_REDIRECT_URI = IS_NATIVE_BUILD
+  ? AUTH0_NATIVE_REDIRECT_URI
+  : AUTH0_WEB_REDIRECT_URI || `${window.location.origin}/login`;
+
+export const AUTH0_LOGOUT_RETURN_URI = IS_NATIVE_BUILD
+  ? AUTH0_NATIVE_REDIRECT_URI
+  : window.location.origin;
