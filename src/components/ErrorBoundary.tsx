@@ -1,0 +1,41 @@
+import { Component, type ReactNode } from 'react';
+import { IonPage } from '@ionic/react';
+import { ApiError } from '../services/ApiError';
+import { UpdateScreen } from './UpdateScreen';
+
+/** The back end answers 418 when this app version is too old to be served. */
+const OUTDATED_APP_STATUS = 418;
+
+interface ErrorBoundaryProps {
+  children?: ReactNode;
+}
+
+interface ErrorBoundaryState {
+  caught: boolean;
+  error: unknown;
+}
+
+/**
+ * Outermost layer of the provider stack. Once something is caught it stays caught until
+ * the boundary is rebuilt (a change of signed-in user rebuilds the stack).
+ */
+export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundaryState> {
+  state: ErrorBoundaryState = { caught: false, error: undefined };
+
+  static getDerivedStateFromError(error: unknown): ErrorBoundaryState {
+    return { caught: true, error };
+  }
+
+  render() {
+    if (!this.state.caught) return this.props.children;
+    const { error } = this.state;
+    if (error instanceof ApiError && error.status === OUTDATED_APP_STATUS) {
+      return (
+        <IonPage>
+          <UpdateScreen />
+        </IonPage>
+      );
+    }
+    return 'An unknown error has occurred.';
+  }
+}
