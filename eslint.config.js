@@ -14,7 +14,8 @@ const layerRules = layers.map((layer, index) => ({
       'error',
       {
         patterns: layers.slice(index + 1).map((higher) => ({
-          group: [`**/${higher}/*`, `**/${higher}`],
+          // Scoped packages such as "@capacitor/app" are not project layers.
+          group: [`**/${higher}/*`, `**/${higher}`, '!@*/**'],
           message: `src/${layer} must not import from src/${higher}.`,
         })),
       },
