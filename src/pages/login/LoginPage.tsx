@@ -1,0 +1,39 @@
+import { IonButton, IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
+import { useAuth0 } from '@auth0/auth0-react';
+import { LoadingSpinner } from '../../components/LoadingSpinner';
+import { usePushedPage } from '../../hooks/usePushedPage';
+import { openInAppBrowser } from '../../services/browser';
+import { cometChatLogout } from '../../services/cometChatLogout';
+
+export function LoginPage() {
+  usePushedPage();
+  const { isLoading, loginWithRedirect } = useAuth0();
+
+  // A failure to open the sign-in address is left to the global capture of rejections.
+  const handleSignIn = async () => {
+    await cometChatLogout();
+    await loginWithRedirect({ openUrl: openInAppBrowser });
+  };
+
+  return (
+    <IonPage>
+      <IonHeader className="ion-no-border">
+        <IonToolbar />
+      </IonHeader>
+      {isLoading ? (
+        <LoadingSpinner />
+      ) : (
+        <IonContent className="ion-padding" scrollY={false}>
+          <div className="login-page-content">
+            <img className="login-logo" src="assets/vellumark_logo.svg" alt="Vellumark" />
+            <IonButton className="login-button" expand="block" size="large" onClick={() => void handleSignIn()}>
+              Sign In
+            </IonButton>
+          </div>
+        </IonContent>
+      )}
+    </IonPage>
+  );
+}
+
+export default LoginPage;
