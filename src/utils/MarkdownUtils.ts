@@ -6,7 +6,8 @@ export function sanitizeHtml(html: string): string {
   return DOMPurify.sanitize(html);
 }
 
-/** Markdown to sanitised HTML; nothing unsanitised reaches the page. */
-export function parseMarkdown(markdown: string): string {
+/** Markdown to sanitised HTML; nothing unsanitised reaches the page. Absent or empty gives "". */
+export function parseMarkdown(markdown?: string | null): string {
+  if (markdown == null || markdown === '') return '';
   return sanitizeHtml(marked.parse(markdown, { async: false }));
 }
