@@ -1,0 +1,4 @@
+/** Placeholder until deep links land. */
+export function DeepLinkListener() {
+  return null;
+}

@@ -1,0 +1,28 @@
+import { IonButton, IonIcon, IonMenuToggle, IonTabBar, IonTabButton } from '@ionic/react';
+import { barChart, home, menu } from 'ionicons/icons';
+import { ChatTabIcon } from '../components/ChatTabIcon';
+import { isMobileLayout } from '../utils/platform';
+
+/** Four icon-only tabs: at the bottom on phones and tablets, at the top on desktops. */
+export function TabBar() {
+  return (
+    <IonTabBar slot={isMobileLayout() ? 'bottom' : 'top'}>
+      <IonTabButton tab="home" href="/todays-session" aria-label="Home">
+        <IonIcon id="home-icon" icon={home} aria-hidden="true" />
+      </IonTabButton>
+      <IonTabButton tab="chat" href="/chat" aria-label="Chat">
+        <ChatTabIcon />
+      </IonTabButton>
+      <IonTabButton tab="progress" href="/progress" aria-label="Progress">
+        <IonIcon id="progress-icon" icon={barChart} aria-hidden="true" />
+      </IonTabButton>
+      <IonTabButton tab="menu">
+        <IonMenuToggle>
+          <IonButton fill="clear" aria-label="Menu">
+            <IonIcon id="hamburger-menu-icon" slot="icon-only" icon={menu} aria-hidden="true" />
+          </IonButton>
+        </IonMenuToggle>
+      </IonTabButton>
+    </IonTabBar>
+  );
+}

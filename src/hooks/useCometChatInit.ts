@@ -1,0 +1,2 @@
+/** Placeholder until the chat client lands. */
+export function useCometChatInit(): void {}
