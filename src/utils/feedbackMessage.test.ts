@@ -13,8 +13,15 @@ afterEach(() => {
 
 describe('formatBannerMessage', () => {
   it('wraps one line, or two lines around a line break', () => {
-    expect(formatBannerMessage({ firstLine: 'Exercise skipped!' })).toBe('<ion-text>Exercise skipped!</ion-text>');
-    expect(formatBannerMessage({ firstLine: 'Got it.', secondLine: 'We’re here to help if you need us!' })).toBe(
+    expect(formatBannerMessage({ firstLine: 'Exercise skipped!' })).toBe(
+      '<ion-text>Exercise skipped!</ion-text>',
+    );
+    expect(
+      formatBannerMessage({
+        firstLine: 'Got it.',
+        secondLine: 'We’re here to help if you need us!',
+      }),
+    ).toBe(
       '<ion-text>Got it.</ion-text> <br> <ion-text>We’re here to help if you need us!</ion-text>',
     );
   });
@@ -62,8 +69,11 @@ describe('getFeedbackMessage', () => {
     );
   });
 
-  it.each(['RIGHT', 'EASY', 'DIFFICULT'] as const)('draws %s answers from their own list', (result) => {
-    const list = FEEDBACK_MESSAGES[result];
-    expect(drawAll({ surveyResult: result }, list.length)).toEqual(list.map(formatBannerMessage));
-  });
+  it.each(['RIGHT', 'EASY', 'DIFFICULT'] as const)(
+    'draws %s answers from their own list',
+    (result) => {
+      const list = FEEDBACK_MESSAGES[result];
+      expect(drawAll({ surveyResult: result }, list.length)).toEqual(list.map(formatBannerMessage));
+    },
+  );
 });

@@ -15,12 +15,18 @@ export const FEEDBACK_MESSAGES: Record<ResponseFeedbackResult, FeedbackMessage[]
     { firstLine: 'Way to go!' },
   ],
   EASY: [
-    { firstLine: 'Your feedback is heard!', secondLine: '"Easy" exercises can help with healing too!' },
+    {
+      firstLine: 'Your feedback is heard!',
+      secondLine: '"Easy" exercises can help with healing too!',
+    },
     {
       firstLine: 'Got it!',
       secondLine: 'Your exercises will get more challenging in future sessions.',
     },
-    { firstLine: 'Thanks for sharing!', secondLine: 'We’re here to help make adjustments if needed.' },
+    {
+      firstLine: 'Thanks for sharing!',
+      secondLine: 'We’re here to help make adjustments if needed.',
+    },
   ],
   DIFFICULT: [
     {
@@ -28,12 +34,20 @@ export const FEEDBACK_MESSAGES: Record<ResponseFeedbackResult, FeedbackMessage[]
       secondLine: 'No problem — you can work up to harder exercises.',
     },
     { firstLine: 'Got it!', secondLine: 'It’s ok to modify "hard" exercises if you need to.' },
-    { firstLine: 'Thanks for sharing!', secondLine: 'We’re here to help make adjustments if needed.' },
+    {
+      firstLine: 'Thanks for sharing!',
+      secondLine: 'We’re here to help make adjustments if needed.',
+    },
   ],
-  CONFUSING: [{ firstLine: 'Help is on the way!', secondLine: 'Look out for a message in the chat.' }],
+  CONFUSING: [
+    { firstLine: 'Help is on the way!', secondLine: 'Look out for a message in the chat.' },
+  ],
 };
 
-export const PAIN_FEEDBACK_MESSAGES: { upToSix: FeedbackMessage[]; sevenAndEight: FeedbackMessage[] } = {
+export const PAIN_FEEDBACK_MESSAGES: {
+  upToSix: FeedbackMessage[];
+  sevenAndEight: FeedbackMessage[];
+} = {
   upToSix: [
     {
       firstLine: 'Your feedback is heard!',
@@ -42,7 +56,10 @@ export const PAIN_FEEDBACK_MESSAGES: { upToSix: FeedbackMessage[]; sevenAndEight
     { firstLine: 'Got it.', secondLine: 'We’re here to help if you need us!' },
   ],
   sevenAndEight: [
-    { firstLine: 'Your feedback is heard!', secondLine: 'Reach out for help on the chat if needed.' },
+    {
+      firstLine: 'Your feedback is heard!',
+      secondLine: 'Reach out for help on the chat if needed.',
+    },
   ],
 };
 
@@ -58,10 +75,7 @@ export interface FeedbackAnswer {
 
 // The banner renders its message as markup, so each line is escaped before it is wrapped.
 function escapeHtml(text: string): string {
-  return text
-    .replace(/&/g, '&amp;')
-    .replace(/</g, '&lt;')
-    .replace(/>/g, '&gt;');
+  return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 }
 
 function wrapLine(line: string): string {

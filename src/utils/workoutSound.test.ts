@@ -20,7 +20,10 @@ describe('playWorkoutSound', () => {
     );
     playWorkoutSound(WorkoutSound.REP);
     playWorkoutSound(WorkoutSound.REP);
-    expect(sources).toEqual(['/assets/sounds/rep-sound-04-09-21.mp3', '/assets/sounds/rep-sound-04-09-21.mp3']);
+    expect(sources).toEqual([
+      '/assets/sounds/rep-sound-04-09-21.mp3',
+      '/assets/sounds/rep-sound-04-09-21.mp3',
+    ]);
   });
 
   it('logs a sound that cannot be played', async () => {

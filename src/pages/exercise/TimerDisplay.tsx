@@ -21,7 +21,13 @@ export function TimerButtonIcon({ type, isPaused }: { type: TimerType; isPaused:
   return <IonIcon icon={icon} aria-hidden="true" />;
 }
 
-function CentreText({ type, length, remaining, repsCounted, reps }: {
+function CentreText({
+  type,
+  length,
+  remaining,
+  repsCounted,
+  reps,
+}: {
   type: TimerType;
   length: number;
   remaining: number;

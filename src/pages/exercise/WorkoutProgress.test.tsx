@@ -55,7 +55,11 @@ function renderWorkout(plan: Plan) {
   const onWorkoutCompletion = vi.fn();
   render(
     <MuteProvider>
-      <WorkoutProgress {...plan} TimerComponent={TimerDisplay} onWorkoutCompletion={onWorkoutCompletion} />
+      <WorkoutProgress
+        {...plan}
+        TimerComponent={TimerDisplay}
+        onWorkoutCompletion={onWorkoutCompletion}
+      />
     </MuteProvider>,
   );
   const reportedTime = () => {
@@ -105,7 +109,13 @@ describe('WorkoutProgress', () => {
   });
 
   it('ends a rep-based exercise of one set without a rest', () => {
-    const { reportedTime } = renderWorkout({ type: 'rep-based', sets: 1, reps: 4, repTime: 2.5, restTime: 30 });
+    const { reportedTime } = renderWorkout({
+      type: 'rep-based',
+      sets: 1,
+      reps: 4,
+      repTime: 2.5,
+      restTime: 30,
+    });
     advance(5.1);
     expect(label()).toBe('Set 1 of 1');
     advance(10.2);
@@ -185,16 +195,19 @@ describe('WorkoutProgress', () => {
       expected: 12,
       finalLabel: 'Rep 3 of 3',
     },
-  ])('Finish $when ends the workout with the time exercised so far', ({ plan, steps, expected, finalLabel }) => {
-    const { reportedTime } = renderWorkout(plan);
-    steps();
-    played = [];
-    press('finish-exercise-button');
-    expect(played).toEqual(['END']);
-    expect(reportedTime()).toBeCloseTo(expected, 0);
-    expect(label()).toBe(finalLabel);
-    expect(timerText()).toBe('Exercisecomplete!');
-  });
+  ])(
+    'Finish $when ends the workout with the time exercised so far',
+    ({ plan, steps, expected, finalLabel }) => {
+      const { reportedTime } = renderWorkout(plan);
+      steps();
+      played = [];
+      press('finish-exercise-button');
+      expect(played).toEqual(['END']);
+      expect(reportedTime()).toBeCloseTo(expected, 0);
+      expect(label()).toBe(finalLabel);
+      expect(timerText()).toBe('Exercisecomplete!');
+    },
+  );
 
   it('plays nothing while muted and lets the next repetition sound once unmuted', () => {
     renderWorkout({ ...repPlan, sets: 2, restTime: 5 });
@@ -214,17 +227,28 @@ describe('WorkoutProgress', () => {
   });
 
   it.each([
-    { plan: { type: 'static', sets: 1, reps: 1, repTime: 7.5, restTime: 0 }, length: 8, text: '0:00of 8 sec hold' },
-    { plan: { type: 'rep-based', sets: 1, reps: 3, repTime: 2.5, restTime: 0 }, length: 8, text: '0of 3 reps' },
-  ])('rounds a $plan.type length of $plan.reps × $plan.repTime s up to $length s', ({ plan, length, text }) => {
-    const { onWorkoutCompletion } = renderWorkout(plan);
-    advance(5.1);
-    expect(timerText()).toBe(text);
-    advance(length - 0.3);
-    expect(onWorkoutCompletion).not.toHaveBeenCalled();
-    advance(0.5);
-    expect(onWorkoutCompletion).toHaveBeenCalledTimes(1);
-  });
+    {
+      plan: { type: 'static', sets: 1, reps: 1, repTime: 7.5, restTime: 0 },
+      length: 8,
+      text: '0:00of 8 sec hold',
+    },
+    {
+      plan: { type: 'rep-based', sets: 1, reps: 3, repTime: 2.5, restTime: 0 },
+      length: 8,
+      text: '0of 3 reps',
+    },
+  ])(
+    'rounds a $plan.type length of $plan.reps × $plan.repTime s up to $length s',
+    ({ plan, length, text }) => {
+      const { onWorkoutCompletion } = renderWorkout(plan);
+      advance(5.1);
+      expect(timerText()).toBe(text);
+      advance(length - 0.3);
+      expect(onWorkoutCompletion).not.toHaveBeenCalled();
+      advance(0.5);
+      expect(onWorkoutCompletion).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('measures time on a monotonic clock, unmoved by a change of the system time', () => {
     const { reportedTime } = renderWorkout(staticPlan);

@@ -97,7 +97,11 @@ export function WorkoutProgress({
           <MuteToggle muted={muted} toggleMute={() => setMuted(!muted)} />
         </IonCol>
       </IonRow>
-      <TimerComponent key={timerStatus} {...settings} onFinishClick={() => apply({ type: 'finish' })} />
+      <TimerComponent
+        key={timerStatus}
+        {...settings}
+        onFinishClick={() => apply({ type: 'finish' })}
+      />
     </>
   );
 }

@@ -29,7 +29,11 @@ export type WorkoutEvent =
 const isStatic = (plan: WorkoutPlan) => plan.type === 'static';
 
 /** The five transitions; an event that does not apply in the current status changes nothing. */
-export function workoutReducer(state: WorkoutState, event: WorkoutEvent, plan: WorkoutPlan): WorkoutState {
+export function workoutReducer(
+  state: WorkoutState,
+  event: WorkoutEvent,
+  plan: WorkoutPlan,
+): WorkoutState {
   if (state.status === 'complete') return state;
   switch (event.type) {
     case 'countdownDone':
@@ -104,7 +108,12 @@ export function buildTimerSettings(
     case 'rest':
       return { type: 'rest', timeInSeconds: roundHalfUp(plan.restTime), ...handlers };
     case 'complete':
-      return { type: 'complete', timeInSeconds: 0, onTimerCompletion: () => undefined, onTimerPauseToggle };
+      return {
+        type: 'complete',
+        timeInSeconds: 0,
+        onTimerCompletion: () => undefined,
+        onTimerPauseToggle,
+      };
   }
 }
 
@@ -148,7 +157,9 @@ export function toggleClock(clock: ExerciseClock, now: number): ExerciseClock {
 }
 
 export function stopClock(clock: ExerciseClock, now: number): ExerciseClock {
-  return clock.spanStart === null ? clock : { total: clock.total + (now - clock.spanStart), spanStart: null };
+  return clock.spanStart === null
+    ? clock
+    : { total: clock.total + (now - clock.spanStart), spanStart: null };
 }
 
 export const nowInSeconds = () => performance.now() / 1000;

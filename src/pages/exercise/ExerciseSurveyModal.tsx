@@ -1,0 +1,67 @@
+import { useState } from 'react';
+import { IonModal } from '@ionic/react';
+import { PageHeader } from '../../components/PageHeader';
+import type { CheckInResult } from '../../utils/feedbackMessage';
+import { CheckInStep, type CheckInAnswer } from './checkIn';
+import { HelpFeedbackQuestion } from './HelpFeedbackQuestion';
+import { InitialResponseQuestion } from './InitialResponseQuestion';
+import { PainLevelQuestion } from './PainLevelQuestion';
+import './ExerciseSurveyModal.css';
+
+export interface ExerciseSurveyModalProps {
+  exercise: { previewImageUrl: string; title: string };
+  isOpen: boolean;
+  onSubmit: (answer: CheckInAnswer) => void;
+}
+
+/** The post-exercise check-in; it has no close control, the page closes it through `isOpen`. */
+export function ExerciseSurveyModal({ exercise, isOpen, onSubmit }: ExerciseSurveyModalProps) {
+  const [step, setStep] = useState(CheckInStep.INITIAL_RESPONSE);
+  const [answer, setAnswer] = useState<CheckInAnswer>({ initialResponse: 'RIGHT' });
+
+  const handleInitialResponse = (initialResponse: CheckInResult) => {
+    setAnswer((current) => ({ ...current, initialResponse }));
+    if (initialResponse === 'PAINFUL') setStep(CheckInStep.PAIN_LEVEL);
+    else if (initialResponse === 'CONFUSING') setStep(CheckInStep.HELP_FEEDBACK);
+    else onSubmit({ initialResponse });
+  };
+
+  const handlePainLevel = (painLevel: number) => {
+    setAnswer((current) => ({ ...current, painLevel }));
+    onSubmit({ initialResponse: answer.initialResponse, painLevel });
+  };
+
+  const handleHelpFeedback = (helpFeedback: string) => {
+    setAnswer((current) => ({ ...current, helpFeedback }));
+    onSubmit({ initialResponse: answer.initialResponse, helpFeedback });
+  };
+
+  const inSecondStep = step !== CheckInStep.INITIAL_RESPONSE;
+
+  return (
+    <IonModal isOpen={isOpen} className="exercise-survey-modal">
+      <PageHeader
+        title="Check-In"
+        showBackButton={inSecondStep}
+        customBackCallback={() => setStep(CheckInStep.INITIAL_RESPONSE)}
+      />
+      {step === CheckInStep.INITIAL_RESPONSE && (
+        <InitialResponseQuestion onSubmit={handleInitialResponse} />
+      )}
+      {step === CheckInStep.PAIN_LEVEL && (
+        <PainLevelQuestion
+          exerciseThumbnailUrl={exercise.previewImageUrl}
+          exerciseTitle={exercise.title}
+          onSubmit={handlePainLevel}
+        />
+      )}
+      {step === CheckInStep.HELP_FEEDBACK && (
+        <HelpFeedbackQuestion
+          exerciseThumbnailUrl={exercise.previewImageUrl}
+          exerciseTitle={exercise.title}
+          onSubmit={handleHelpFeedback}
+        />
+      )}
+    </IonModal>
+  );
+}
