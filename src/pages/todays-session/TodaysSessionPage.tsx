@@ -1,11 +1,85 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { useState } from 'react';
+import { IonContent, IonPage, IonSegment, IonSegmentButton, IonLabel } from '@ionic/react';
+import { ErrorDisplay } from '../../components/ErrorDisplay';
+import { LoadingSpinner } from '../../components/LoadingSpinner';
+import { useCurrentJourneyAndSession } from '../../hooks/useCurrentJourneyAndSession';
+import { useCurrentUser } from '../../hooks/useCurrentUser';
+import { useInactivityReset } from '../../hooks/useInactivityReset';
+import { useTabPage } from '../../hooks/useTabPage';
+import { SurveyIndex } from './SurveyIndex';
+import { SurveysBadge } from './SurveysBadge';
+import { TodaysSessionContent } from './TodaysSessionContent';
+import { TodaysSessionHeader } from './TodaysSessionHeader';
+import './TodaysSession.css';
 
-/** Placeholder until the page lands. */
+export const TODAYS_SESSION_SEGMENT = "Today's Session";
+export const CHECK_IN_SEGMENT = 'Check-In';
+type Segment = typeof TODAYS_SESSION_SEGMENT | typeof CHECK_IN_SEGMENT;
+
 export function TodaysSessionPage() {
+  useTabPage();
+  useInactivityReset();
+  const user = useCurrentUser();
+  const journeyAndSession = useCurrentJourneyAndSession();
+  const [segment, setSegment] = useState<Segment>(TODAYS_SESSION_SEGMENT);
+
+  if (user.isPending || journeyAndSession.isPending) {
+    return (
+      <IonPage>
+        <LoadingSpinner />
+      </IonPage>
+    );
+  }
+
+  if (!user.data || !journeyAndSession.data) {
+    const handleRefresh = () => {
+      void user.refetch();
+      void journeyAndSession.refetch();
+    };
+    return (
+      <IonPage>
+        <ErrorDisplay
+          error={user.error ?? journeyAndSession.error}
+          pageTitle="Today's Session"
+          onRefresh={handleRefresh}
+        />
+      </IonPage>
+    );
+  }
+
+  const { journey, session } = journeyAndSession.data;
+
+  const handleSegmentChange = (value: unknown) => {
+    if (value === TODAYS_SESSION_SEGMENT || value === CHECK_IN_SEGMENT) {
+      setSegment(value);
+    } else {
+      setSegment((current) => (current === TODAYS_SESSION_SEGMENT ? CHECK_IN_SEGMENT : TODAYS_SESSION_SEGMENT));
+    }
+  };
+
   return (
     <IonPage>
       <IonContent>
-        <h1>Today's Session</h1>
+        <TodaysSessionHeader user={user.data} />
+        <IonSegment
+          mode="md"
+          className="todays-session-segments"
+          value={segment}
+          onIonChange={(event) => handleSegmentChange(event.detail.value)}
+        >
+          <IonSegmentButton value={TODAYS_SESSION_SEGMENT}>
+            <IonLabel>{TODAYS_SESSION_SEGMENT}</IonLabel>
+          </IonSegmentButton>
+          <IonSegmentButton value={CHECK_IN_SEGMENT}>
+            <IonLabel>{CHECK_IN_SEGMENT}</IonLabel>
+            <SurveysBadge surveys={session.surveys} />
+          </IonSegmentButton>
+        </IonSegment>
+        {segment === CHECK_IN_SEGMENT ? (
+          <SurveyIndex surveys={session.surveys} />
+        ) : (
+          <TodaysSessionContent session={session} sessionDesigner={journey?.physicalTherapist?.name ?? ''} />
+        )}
       </IonContent>
     </IonPage>
   );

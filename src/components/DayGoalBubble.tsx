@@ -1,0 +1,39 @@
+import { IonIcon, IonText } from '@ionic/react';
+import { checkmark } from 'ionicons/icons';
+import './WeeklyGoal.css';
+
+export interface DayGoalBubbleProps {
+  /** 1-based day of the weekly goal. */
+  dayNumber: number;
+  filled: boolean;
+  /** Seconds before the fill starts, so done days fill one after another. */
+  animationDelay?: number;
+  displayLabel: boolean;
+}
+
+export function DayGoalBubble({ dayNumber, filled, animationDelay, displayLabel }: DayGoalBubbleProps) {
+  return (
+    <div className="day-goal-bubble">
+      <div
+        className={filled ? 'day-goal-bubble-circle filled' : 'day-goal-bubble-circle'}
+        role="img"
+        aria-label={`Day ${dayNumber} ${filled ? 'completed' : 'not completed'}`}
+      >
+        {filled && (
+          <div
+            className="day-goal-bubble-fill"
+            data-testid="day-goal-bubble-fill"
+            style={animationDelay === undefined ? undefined : { animationDelay: `${animationDelay}s` }}
+          >
+            <IonIcon icon={checkmark} aria-hidden="true" />
+          </div>
+        )}
+      </div>
+      {displayLabel && (
+        <IonText className="day-goal-bubble-label">
+          <span>Day {dayNumber}</span>
+        </IonText>
+      )}
+    </div>
+  );
+}
