@@ -4,7 +4,6 @@ const CONFETTI = ['🎉', '✨', '🎊', '⭐', '🎉', '✨', '🎊'];
 export function SessionCelebration() {
   return (
     <div className="session-celebration" aria-hidden="true">
-      <img className="session-celebration-image" src="assets/celebration.svg" alt="" />
       {CONFETTI.map((piece, index) => (
         <span
           key={index}
