@@ -59,7 +59,7 @@ export const ANDROID_STORE_URL = text(
   env.VITE_ANDROID_STORE_URL,
   'https://play.google.com/store/apps/details?id=com.vellumark.kinetra',
 );
-/** Link of the welcome screen for patients without a journey. */
-export const WELCOME_URL = text(env.VITE_WELCOME_URL, 'https://www.vellumark.com');
+/** Web sign-in page that the welcome screen links to, for patients without a journey. */
+export const WELCOME_URL = text(env.VITE_WELCOME_URL, 'https://www.vellumark.com/sign_in');
 
 export const APP_VERSION = '1.0.7';

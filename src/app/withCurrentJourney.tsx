@@ -1,8 +1,43 @@
 import type { ComponentType } from 'react';
+import { IonPage } from '@ionic/react';
+import { ErrorDisplay } from '../components/ErrorDisplay';
+import { LoadingSpinner } from '../components/LoadingSpinner';
+import { useCurrentUser } from '../hooks/useCurrentUser';
+import { useTabPage } from '../hooks/useTabPage';
+import { WelcomeScreen } from './WelcomeScreen';
 
-/** Placeholder until the journey guard lands. */
+/**
+ * Keeps a tab page away from a patient without a journey: spinner while the user record
+ * loads, the welcome screen without a journey, an error display when the record fails.
+ */
 export function withCurrentJourney<P extends object>(Page: ComponentType<P>): ComponentType<P> {
-  return function CurrentJourneyRoute(props: P) {
+  function CurrentJourneyRoute(props: P) {
+    useTabPage();
+    const { data: user, error, isPending, isError, refetch } = useCurrentUser();
+
+    if (isPending) {
+      return (
+        <IonPage>
+          <LoadingSpinner />
+        </IonPage>
+      );
+    }
+    if (isError) {
+      return (
+        <IonPage>
+          <ErrorDisplay error={error} onRefresh={() => void refetch()} />
+        </IonPage>
+      );
+    }
+    if (!user.currentJourney) {
+      return (
+        <IonPage>
+          <WelcomeScreen />
+        </IonPage>
+      );
+    }
     return <Page {...props} />;
-  };
+  }
+  CurrentJourneyRoute.displayName = `withCurrentJourney(${Page.displayName ?? Page.name})`;
+  return CurrentJourneyRoute;
 }

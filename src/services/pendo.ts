@@ -1,3 +1,11 @@
+import { PENDO_ENABLED_SETTING } from '../config';
+
+/** Environment sent with every visitor. */
+export const PENDO_ENVIRONMENT = 'production';
+
+/** Build-time switch; when false the app never initialises the agent. */
+export const PENDO_ENABLED: boolean = PENDO_ENABLED_SETTING;
+
 /** The analytics agent's global, defined by the loader in index.html before the app runs. */
 export interface PendoAgent {
   initialize(options: Record<string, unknown>): void;
