@@ -1,11 +1,12 @@
 import { QueryClient, type DefaultOptions } from '@tanstack/react-query';
 
-// Placeholder until the data-access layer lands.
-
+/** Server data stays fresh for 4 hours; the inactivity reset refreshes it sooner. */
 export const QUERY_STALE_TIME_MS = 4 * 60 * 60 * 1000;
 
+/** Cache defaults the data hooks rely on: nothing retries on its own. */
 export const queryClientDefaultOptions: DefaultOptions = {
   queries: { staleTime: QUERY_STALE_TIME_MS, retry: false },
+  mutations: { retry: false },
 };
 
 export function createQueryClient(): QueryClient {

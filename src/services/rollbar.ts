@@ -1,6 +1,49 @@
 import Rollbar from 'rollbar';
+import { ROLLBAR_ACCESS_TOKEN, ROLLBAR_ENABLED_SETTING, ROLLBAR_ENDPOINT } from '../config';
 
-/** Placeholder until error reporting is set up. */
-export const ROLLBAR_CONFIG: Rollbar.Configuration = { enabled: false };
+/** The back end's answer to an app version it no longer serves. */
+const OUTDATED_APP_STATUS = 418;
 
+/** Personal data the back end sends about the patient. */
+const PERSONAL_FIELDS = [
+  'email',
+  'name',
+  'username',
+  'first_name',
+  'firstName',
+  'last_name',
+  'lastName',
+  'auth_key',
+  'authKey',
+];
+
+// Sign-in callback addresses carry "code" and "state"; tokens travel under these names.
+// The library adds its own defaults (passwords, secrets, tokens) to whatever is listed here.
+const CREDENTIAL_FIELDS = ['code', 'state', 'access_token', 'refresh_token', 'id_token', 'Authorization'];
+
+/** Drops entries about an outdated app version: the update screen already handles them. */
+export function isOutdatedAppEntry(_isUncaught: boolean, args: unknown[]): boolean {
+  return args.some(
+    (value) =>
+      typeof value === 'object' &&
+      value !== null &&
+      (value as { status?: unknown }).status === OUTDATED_APP_STATUS,
+  );
+}
+
+export const ROLLBAR_CONFIG: Rollbar.Configuration = {
+  accessToken: ROLLBAR_ACCESS_TOKEN,
+  addErrorContext: true,
+  autoInstrument: true,
+  captureUncaught: true,
+  captureUnhandledRejections: true,
+  environment: 'production',
+  enabled: ROLLBAR_ENABLED_SETTING,
+  checkIgnore: (isUncaught, args) => isOutdatedAppEntry(isUncaught, args),
+  scrubFields: [...PERSONAL_FIELDS, ...CREDENTIAL_FIELDS],
+  verbose: true,
+  ...(ROLLBAR_ENDPOINT ? { endpoint: ROLLBAR_ENDPOINT } : {}),
+};
+
+/** The app's single error-reporting client, made when the code loads. */
 export const rollbar = new Rollbar(ROLLBAR_CONFIG);

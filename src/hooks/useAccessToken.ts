@@ -1,0 +1,20 @@
+import { useCallback } from 'react';
+import { useAuth0 } from '@auth0/auth0-react';
+import { AUTH0_AUDIENCE } from '../services/auth';
+
+/**
+ * Gives `getAccessToken`, a token for the care API. The identity client caches and renews
+ * tokens itself, so callers ask before every request.
+ */
+export function useAccessToken(): { getAccessToken: () => Promise<string> } {
+  const { getAccessTokenSilently } = useAuth0();
+  const getAccessToken = useCallback(async () => {
+    const token = await getAccessTokenSilently({
+      authorizationParams: { audience: AUTH0_AUDIENCE },
+    });
+    // The client's typing allows no token; a request without one could only be refused.
+    if (!token) throw new Error('No access token');
+    return token;
+  }, [getAccessTokenSilently]);
+  return { getAccessToken };
+}
