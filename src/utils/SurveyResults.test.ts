@@ -1,7 +1,8 @@
+import type { SurveyResults } from '../api';
 import { surveyResultKeys, withSurveyAnswer, withoutLastSurveyAnswer } from './SurveyResults';
 
 /** Parses like the back end's reply, so key order is that of the JSON text. */
-const fromJson = (text: string) => JSON.parse(text) as Record<string, unknown>;
+const fromJson = (text: string) => JSON.parse(text) as SurveyResults;
 
 describe('survey results order', () => {
   it.each([

@@ -1,5 +1,4 @@
-/** Answers of one survey by question id, as the back end stores them. */
-export type SurveyResults = Record<string, unknown>;
+import type { SurveyAnswer, SurveyResults } from '../api';
 
 const WHOLE_NUMBER_KEY = /^(0|[1-9][0-9]*)$/;
 
@@ -23,7 +22,7 @@ export function surveyResultKeys(results: Readonly<SurveyResults>): string[] {
 export function withSurveyAnswer(
   results: Readonly<SurveyResults> | null | undefined,
   questionId: string | number,
-  answer: unknown,
+  answer: SurveyAnswer,
 ): SurveyResults {
   return { ...(results ?? {}), [String(questionId)]: answer };
 }

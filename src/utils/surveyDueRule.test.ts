@@ -3,7 +3,6 @@ import { getDaysUntilDue, getRequiredSurveys, isSessionBlocked } from './surveyD
 
 const HOUR = 3_600_000;
 const DAY = 24 * HOUR;
-const previousTz = process.env.TZ;
 
 function checkIn(overrides: Partial<SessionSuccessSurveysInner> = {}): SessionSuccessSurveysInner {
   return {
@@ -28,10 +27,10 @@ function dueIn(msFromNow: number, overrides: Partial<SessionSuccessSurveysInner>
 }
 
 beforeAll(() => {
-  process.env.TZ = 'America/New_York';
+  vi.stubEnv('TZ', 'America/New_York');
 });
 afterAll(() => {
-  process.env.TZ = previousTz;
+  vi.unstubAllEnvs();
 });
 beforeEach(() => {
   vi.useFakeTimers();

@@ -1,0 +1,13 @@
+import type { ElementType } from 'react';
+import { sanitizeHtml } from '../../utils/MarkdownUtils';
+
+export interface SanitizedHtmlProps {
+  html: string;
+  as?: ElementType;
+  className?: string;
+}
+
+/** Server-supplied question markup, cleaned before it reaches the page. */
+export function SanitizedHtml({ html, as: Tag = 'div', className }: SanitizedHtmlProps) {
+  return <Tag className={className} dangerouslySetInnerHTML={{ __html: sanitizeHtml(html) }} />;
+}
