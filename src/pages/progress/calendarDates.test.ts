@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { getCalendarMinDate, getSessionDates, toDeviceCalendarDate } from './calendarDates';
 
 const session = (startedAt: string, completedAt = startedAt) => ({
@@ -21,12 +21,11 @@ describe('calendar dates in an explicit zone', () => {
 });
 
 describe('calendar dates on a device five hours behind UTC', () => {
-  const originalTz = process.env.TZ;
   beforeAll(() => {
-    process.env.TZ = 'America/New_York';
+    vi.stubEnv('TZ', 'America/New_York');
   });
   afterAll(() => {
-    process.env.TZ = originalTz;
+    vi.unstubAllEnvs();
   });
 
   it('uses the device zone by default', () => {
