@@ -300,7 +300,7 @@ export class BaseAPI {
     return response;
   };
 
-  private clone<T extends BaseAPI>(this: T): T {
+  clone<T extends BaseAPI>(this: T): T {
     const Constructor = this.constructor as new (configuration: Configuration) => T;
     const next = new Constructor(this.configuration);
     next.middleware = this.middleware.slice();
