@@ -22,7 +22,8 @@ function useLiveUpdatesOnce(): void {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    initLiveUpdates();
+    // On the web every sync fails by design; the rejection is left to error reporting.
+    void initLiveUpdates();
   }, []);
 }
 
