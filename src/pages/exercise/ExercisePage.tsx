@@ -1,11 +1,120 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { useCallback, useContext, useState } from 'react';
+import { IonContent, IonGrid, IonPage, useIonRouter } from '@ionic/react';
+import { useParams } from 'react-router-dom';
+import { ErrorDisplay } from '../../components/ErrorDisplay';
+import { LoadingSpinner } from '../../components/LoadingSpinner';
+import { PageHeader } from '../../components/PageHeader';
+import { MotionTrainerContext } from '../../hooks/MotionTrainerContext';
+import { journeyIdOf, useCurrentUser } from '../../hooks/useCurrentUser';
+import { useExerciseViewEvent } from '../../hooks/useExerciseViewEvent';
+import { useInactivityReset } from '../../hooks/useInactivityReset';
+import { useIsActivePage } from '../../hooks/useIsActivePage';
+import { useKeepAwake } from '../../hooks/useKeepAwake';
+import { usePushedPage } from '../../hooks/usePushedPage';
+import { useSessionExercises } from '../../hooks/useSessionExercises';
+import { ExerciseSurveyModal } from './ExerciseSurveyModal';
+import { MotionTrainer } from './MotionTrainer';
+import { useCheckInSubmission } from './useCheckInSubmission';
+import { VideoWorkout } from './VideoWorkout';
+import type { WorkoutCompletion } from './WorkoutProgress';
 
-/** Placeholder until the page lands. */
+/** The check-in opens this long after the workout ends. */
+export const CHECK_IN_DELAY_MS = 1500;
+
 export function ExercisePage() {
+  usePushedPage();
+  useKeepAwake();
+  useInactivityReset();
+
+  const exerciseId = Number(useParams<{ exerciseId: string }>().exerciseId);
+  const isActivePage = useIsActivePage();
+  const { routeInfo } = useIonRouter();
+  const userQuery = useCurrentUser();
+  const journeyId = journeyIdOf(userQuery.data);
+  const exercises = useSessionExercises(exerciseId);
+  const { data: list, currentExercise, currentExerciseIndex, nextExercise } = exercises;
+  const { sendExerciseEvent, updateExercise } = exercises;
+  const { motionTrainerIsOn, setMotionTrainerIsOn } = useContext(MotionTrainerContext);
+  const [isCheckInOpen, setIsCheckInOpen] = useState(false);
+
+  useExerciseViewEvent('View_Exercise_', isActivePage, currentExerciseIndex, currentExercise, list);
+
+  const handleWorkoutCompletion = useCallback(
+    ({ totalTimeExercised }: WorkoutCompletion) => {
+      // A failed event is reported by the service; the check-in opens all the same.
+      sendExerciseEvent({ exerciseId, event: 'complete', duration: totalTimeExercised }).catch(
+        () => undefined,
+      );
+      setTimeout(() => setIsCheckInOpen(true), CHECK_IN_DELAY_MS);
+    },
+    [exerciseId, sendExerciseEvent],
+  );
+  const handleCameraDeclined = useCallback(
+    () => setMotionTrainerIsOn(false),
+    [setMotionTrainerIsOn],
+  );
+  const closeCheckIn = useCallback(() => setIsCheckInOpen(false), []);
+  const submitCheckIn = useCheckInSubmission({
+    exerciseId,
+    nextPagePath: nextExercise?.instructionsPagePath ?? '/session-summary',
+    updateExercise,
+    closeCheckIn,
+  });
+
+  if (exercises.isPending || routeInfo?.routeDirection === 'back' || !isActivePage) {
+    return (
+      <IonPage>
+        <PageHeader title="Exercise" showBackButton defaultBackHref="/todays-session" />
+        <LoadingSpinner />
+      </IonPage>
+    );
+  }
+
+  if (!list || !currentExercise || journeyId === undefined) {
+    return (
+      <IonPage>
+        <ErrorDisplay
+          error={userQuery.error ?? exercises.error ?? undefined}
+          message="Error loading exercise. Please try again."
+          previousPageUri={currentExercise?.instructionsPagePath ?? '/todays-session'}
+          pageTitle="Exercise"
+          onRefresh={() => void exercises.refetch()}
+        />
+      </IonPage>
+    );
+  }
+
+  const showMotionTrainer = motionTrainerIsOn && Boolean(currentExercise.kemtaiUrl);
+
   return (
     <IonPage>
+      <PageHeader
+        title={`Exercise ${currentExerciseIndex + 1} of ${list.length}`}
+        showBackButton
+        defaultBackHref={currentExercise.instructionsPagePath}
+      />
       <IonContent>
-        <h1>Exercise</h1>
+        <ExerciseSurveyModal
+          key={exerciseId}
+          exercise={currentExercise}
+          isOpen={isCheckInOpen}
+          onSubmit={(answer) => void submitCheckIn(answer)}
+        />
+        <IonGrid>
+          {showMotionTrainer ? (
+            <MotionTrainer
+              exercise={currentExercise}
+              journeyId={journeyId}
+              onWorkoutCompletion={handleWorkoutCompletion}
+              onCameraDeclined={handleCameraDeclined}
+            />
+          ) : (
+            <VideoWorkout
+              exercise={currentExercise}
+              onWorkoutCompletion={handleWorkoutCompletion}
+            />
+          )}
+        </IonGrid>
       </IonContent>
     </IonPage>
   );
