@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type * as CapacitorCore from '@capacitor/core';
 import type { LiveUpdateCallbackRecord, LiveUpdatesPlugin } from './liveUpdates';
 
 type SyncCallback = (record: LiveUpdateCallbackRecord) => void;
@@ -15,7 +16,7 @@ const bridge = vi.hoisted(() => ({
 // The phone shell's bridge: the registered plugin delegates to the web implementation
 // unless a test scripts its answers.
 vi.mock('@capacitor/core', async (importOriginal) => {
-  const actual = await importOriginal<typeof import('@capacitor/core')>();
+  const actual = await importOriginal<typeof CapacitorCore>();
   return {
     ...actual,
     registerPlugin: (name: string, implementations: { web: () => LiveUpdatesPlugin }) => {
