@@ -21,9 +21,16 @@ const PERSONAL_FIELDS = [
 // The library adds its own defaults (passwords, secrets, tokens) to whatever is listed here.
 const CREDENTIAL_FIELDS = ['code', 'state', 'access_token', 'refresh_token', 'id_token', 'Authorization'];
 
-/** Drops entries about an outdated app version: the update screen already handles them. */
-export function isOutdatedAppEntry(_isUncaught: boolean, args: unknown[]): boolean {
-  return args.some(
+/**
+ * Drops entries about an outdated app version: the update screen already handles them.
+ * The library hands over the logged values as an `arguments` object, not an array.
+ */
+export function isOutdatedAppEntry(
+  _isUncaught: boolean,
+  args: ArrayLike<unknown> | undefined,
+): boolean {
+  // A throwing hook would be removed by the library for good.
+  return Array.from(args ?? []).some(
     (value) =>
       typeof value === 'object' &&
       value !== null &&
