@@ -2,8 +2,24 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { cspPlugin } from './scripts/cspPlugin';
 
+// The UI kit's React wrapper lists every component it has, so without this the
+// bundle keeps all of them. These packages' JavaScript is free of import-time side
+// effects (custom elements are defined when a wrapper is first used); stylesheets
+// are left out of the rule so that their imports stay.
+const SIDE_EFFECT_FREE = /[\\/]node_modules[\\/](?:@ionic|@stencil|ionicons)[\\/].*\.[cm]?js$/;
+
 export default defineConfig({
   plugins: [react(), cspPlugin()],
   server: { port: 5173, strictPort: true },
   preview: { port: 4173, strictPort: true },
+  build: {
+    target: 'es2022',
+    sourcemap: false,
+    chunkSizeWarningLimit: 1200,
+    rolldownOptions: {
+      treeshake: {
+        moduleSideEffects: [{ test: SIDE_EFFECT_FREE, sideEffects: false }],
+      },
+    },
+  },
 });
