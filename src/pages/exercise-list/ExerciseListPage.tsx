@@ -98,7 +98,7 @@ export function ExerciseListPage() {
         <IonContent>
           <IonGrid className="exercise-list exercise-list-wide" data-layout="two-column">
             <IonRow>
-              <IonCol size="8">
+              <IonCol size="8" className="exercise-list-cards">
                 {toPairs(list).map((pair) => (
                   <IonRow key={pair[0].id}>
                     {pair.map((exercise) => (
@@ -109,7 +109,9 @@ export function ExerciseListPage() {
                   </IonRow>
                 ))}
               </IonCol>
-              <IonCol size="4">{startButton}</IonCol>
+              <IonCol size="4" className="exercise-list-action">
+                {startButton}
+              </IonCol>
             </IonRow>
           </IonGrid>
         </IonContent>
