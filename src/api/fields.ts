@@ -10,13 +10,16 @@ export interface NestedModel {
   toJSON(value: never): unknown;
 }
 
-type FieldKind =
-  | { kind: 'value' }
-  | { kind: 'date' }
-  | { kind: 'record'; model: NestedModel }
-  | { kind: 'array'; model: NestedModel };
+interface FieldKinds {
+  value: { kind: 'value' };
+  date: { kind: 'date' };
+  record: { kind: 'record'; model: NestedModel };
+  array: { kind: 'array'; model: NestedModel };
+}
 
-export type Field<Required extends boolean = boolean> = FieldKind & {
+type Kind = keyof FieldKinds;
+
+export type Field<Required extends boolean = boolean, K extends Kind = Kind> = FieldKinds[K] & {
   required: Required;
   /** The JSON key, when it differs from the field name. */
   key?: string;
@@ -24,21 +27,39 @@ export type Field<Required extends boolean = boolean> = FieldKind & {
 
 type IsOptional<R, K extends keyof R> = Record<never, never> extends Pick<R, K> ? true : false;
 
+// Which kinds may carry a property of type V: dates must be converted, arrays of
+// records converted element by element; other records may be nested records or
+// plain JSON (such as the survey results).
+type KindOf<V> = [NonNullable<V>] extends [Date]
+  ? 'date'
+  : [NonNullable<V>] extends [ReadonlyArray<infer E>]
+    ? [NonNullable<E>] extends [object]
+      ? 'array'
+      : 'value'
+    : [NonNullable<V>] extends [object]
+      ? 'record' | 'value'
+      : 'value';
+
 /**
  * One entry per field of R, in wire order; an optional property of R must be an
- * optional field and a required property a required one.
+ * optional field and a required property a required one, of a kind that fits
+ * the property's type.
  */
 export type FieldTable<R> = {
-  [K in keyof R]-?: Field<IsOptional<R, K> extends true ? false : true>;
+  [K in keyof R]-?: Field<IsOptional<R, K> extends true ? false : true, KindOf<R[K]>>;
 };
 
 function fieldKinds<Required extends boolean>(required: Required) {
   return {
-    value: { kind: 'value', required } as Field<Required>,
-    date: { kind: 'date', required } as Field<Required>,
-    valueAt: (key: string): Field<Required> => ({ kind: 'value', required, key }),
-    record: (model: NestedModel): Field<Required> => ({ kind: 'record', required, model }),
-    array: (model: NestedModel): Field<Required> => ({ kind: 'array', required, model }),
+    value: { kind: 'value', required } as Field<Required, 'value'>,
+    date: { kind: 'date', required } as Field<Required, 'date'>,
+    valueAt: (key: string): Field<Required, 'value'> => ({ kind: 'value', required, key }),
+    record: (model: NestedModel): Field<Required, 'record'> => ({
+      kind: 'record',
+      required,
+      model,
+    }),
+    array: (model: NestedModel): Field<Required, 'array'> => ({ kind: 'array', required, model }),
   };
 }
 
