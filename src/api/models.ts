@@ -26,7 +26,9 @@ export function ExerciseStateFromJSONTyped(
   return json as ExerciseState;
 }
 
-export function ExerciseStateToJSON(value?: ExerciseState | null): unknown {
+export function ExerciseStateToJSON(
+  value?: ExerciseState | null,
+): ExerciseState | null | undefined {
   return value;
 }
 
