@@ -5,8 +5,6 @@ import { questionJson } from '../../test/factories';
 import { RatingScaleQuestionScreen } from './RatingScaleQuestionScreen';
 import { RATING_ERROR_TEXT } from './ratingScale';
 
-const FIELD_NAME = 'Enter a number between 0 and 100';
-
 async function renderRating(overrides: Record<string, unknown> = {}) {
   const updateSurveyResult = vi.fn();
   const question = RatingQuestionFromJSON(
