@@ -1,0 +1,133 @@
+import { useEffect } from 'react';
+import { render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { IonApp } from '@ionic/react';
+import { IonReactMemoryRouter } from '@ionic/react-router';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { Auth0Context } from '@auth0/auth0-react';
+import { useLocation } from 'react-router-dom';
+import { http, HttpResponse } from 'msw';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { userJson } from '../test/factories';
+import { createFakeAuth0, createTestQueryClient } from '../test/renderWithProviders';
+import { apiUrl, setupMswServer } from '../test/server';
+import { MainMenu } from './MainMenu';
+
+const server = setupMswServer();
+
+let path = '';
+
+function LocationProbe() {
+  const location = useLocation();
+  useEffect(() => {
+    path = location.pathname;
+  }, [location]);
+  return null;
+}
+
+function renderMenu(auth0 = createFakeAuth0()) {
+  render(
+    <Auth0Context.Provider value={auth0}>
+      <QueryClientProvider client={createTestQueryClient()}>
+        <IonApp>
+          <IonReactMemoryRouter initialEntries={['/progress']}>
+            <LocationProbe />
+            <MainMenu />
+            <div id="main-content" />
+          </IonReactMemoryRouter>
+        </IonApp>
+      </QueryClientProvider>
+    </Auth0Context.Provider>,
+  );
+  return auth0;
+}
+
+function entryTexts() {
+  return Array.from(document.querySelectorAll('ion-item')).map((item) => [
+    item.id,
+    item.textContent,
+  ]);
+}
+
+beforeEach(() => {
+  path = '';
+});
+
+describe('MainMenu', () => {
+  it('opens from the end side, bound to the route outlet', async () => {
+    server.use(http.get(apiUrl('/users/current'), () => HttpResponse.json(userJson())));
+    renderMenu();
+
+    const menu = document.querySelector('ion-menu');
+    expect(menu?.side).toBe('end');
+    expect(menu?.contentId).toBe('main-content');
+    // The close button sits in a menu toggle, so pressing it closes the menu.
+    await waitFor(() =>
+      expect(document.getElementById('close-icon')?.closest('ion-menu-toggle')).not.toBeNull(),
+    );
+  });
+
+  it.each([
+    {
+      case: 'with a journey',
+      answer: () => HttpResponse.json(userJson()),
+      entries: [
+        ['home-page', 'Home'],
+        ['care-team-page', 'Care Team'],
+        ['log-out', 'Log out'],
+      ],
+    },
+    {
+      case: 'without a journey',
+      answer: () => HttpResponse.json(userJson({ currentJourney: undefined })),
+      entries: [
+        ['home-page', 'Home'],
+        ['log-out', 'Log out'],
+      ],
+    },
+    {
+      case: 'when the user record fails',
+      answer: () => HttpResponse.json({ message: 'boom' }, { status: 500 }),
+      entries: [
+        ['home-page', 'Home'],
+        ['log-out', 'Log out'],
+      ],
+    },
+  ])('lists its entries $case', async ({ answer, entries }) => {
+    let answered = false;
+    server.use(
+      http.get(apiUrl('/users/current'), () => {
+        answered = true;
+        return answer();
+      }),
+    );
+    renderMenu();
+
+    await waitFor(() => expect(answered).toBe(true));
+    await waitFor(() => expect(entryTexts()).toEqual(entries));
+    expect(screen.getByRole('separator')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['Home', '/todays-session'],
+    ['Care Team', '/care-team'],
+  ])('"%s" goes to %s', async (label, target) => {
+    server.use(http.get(apiUrl('/users/current'), () => HttpResponse.json(userJson())));
+    renderMenu();
+
+    await userEvent.click(await screen.findByText(label));
+
+    await waitFor(() => expect(path).toBe(target));
+  });
+
+  it('"Log out" moves to "/" at once while the sign-out runs on', async () => {
+    server.use(http.get(apiUrl('/users/current'), () => HttpResponse.json(userJson())));
+    const logout = vi.fn(() => new Promise<void>(() => {}));
+    renderMenu(createFakeAuth0({ logout }));
+
+    await userEvent.click(await screen.findByText('Log out'));
+
+    await waitFor(() => expect(path).toBe('/'));
+    await waitFor(() => expect(logout).toHaveBeenCalledTimes(1));
+  });
+});
