@@ -101,8 +101,10 @@ export function SurveyDispatchPage() {
             ) : undefined
           }
         />
+        {/* Keyed by the save attempt too: a failed save must rebuild the screen empty even
+            when it failed before the spinner was ever drawn. */}
         <QuestionScreen
-          key={shownQuestion.id}
+          key={`${shownQuestion.id}-${updateSurvey.submittedAt}`}
           question={shownQuestion}
           surveyType={survey.type}
           updateSurveyResult={updateSurveyResult}

@@ -14,7 +14,12 @@ export function SurveyOptions({ buttonText }: SurveyOptionsProps) {
 
   return (
     <>
-      <IonButton fill="clear" aria-label="More options" onClick={() => setIsOpen(true)}>
+      <IonButton
+        className="survey-options-button"
+        fill="clear"
+        aria-label="More options"
+        onClick={() => setIsOpen(true)}
+      >
         <IonIcon slot="icon-only" icon={ellipsisVertical} aria-hidden="true" />
       </IonButton>
       <IonActionSheet
