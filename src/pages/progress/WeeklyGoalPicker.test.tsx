@@ -4,9 +4,22 @@ import { describe, expect, it, vi } from 'vitest';
 import { WeeklyGoalPicker } from './WeeklyGoalPicker';
 
 const value = () => screen.getByTestId('weekly-goal-value').textContent;
-// Ionic's buttons keep their role inside shadow roots jsdom cannot see; their labels are on the host.
-const decrease = () => screen.getByLabelText('Decrease Goal') as HTMLIonButtonElement;
-const increase = () => screen.getByLabelText('Increase Goal') as HTMLIonButtonElement;
+/**
+ * Ionic moves a button's label from its host into a shadow root that Testing Library cannot
+ * see, so the host is found by either place.
+ */
+function ionButtonByLabel(label: string): HTMLIonButtonElement {
+  const match = [...document.querySelectorAll('ion-button')].find(
+    (button) =>
+      button.getAttribute('aria-label') === label ||
+      button.shadowRoot?.querySelector('button')?.getAttribute('aria-label') === label,
+  );
+  if (!match) throw new Error(`no button labelled "${label}"`);
+  return match;
+}
+
+const decrease = () => ionButtonByLabel('Decrease Goal');
+const increase = () => ionButtonByLabel('Increase Goal');
 
 describe('WeeklyGoalPicker', () => {
   it('opens at the current goal of 4 with its unit and hint', () => {
