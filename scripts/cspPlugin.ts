@@ -120,7 +120,14 @@ export function buildContentSecurityPolicy({ app, hosts, scriptHashes, dev }: Cs
     ['style-src', ["'self'", "'unsafe-inline'", ...fontHosts]],
     [
       'img-src',
-      unique(["'self'", ...sources(hosts.VITE_CSP_IMAGE_HOSTS), ...videoHosts, ...analyticsHosts, ...chatHosts, 'data:']),
+      unique([
+        "'self'",
+        ...sources(hosts.VITE_CSP_IMAGE_HOSTS),
+        ...videoHosts,
+        ...analyticsHosts,
+        ...chatHosts,
+        'data:',
+      ]),
     ],
     ['worker-src', ["'self'", 'blob:']],
     ['object-src', ["'none'"]],

@@ -95,7 +95,10 @@ describe('AppRoutes', () => {
   it.each(['/todays-session', '/exercise/12', '/surveys/7', '/progress', '/logout'])(
     'shows the login page at %s to a visitor, without moving',
     async (path) => {
-      const history = renderRoutes(path, createFakeAuth0({ isAuthenticated: false, user: undefined }));
+      const history = renderRoutes(
+        path,
+        createFakeAuth0({ isAuthenticated: false, user: undefined }),
+      );
       expect(await screen.findByText('Sign In')).toBeInTheDocument();
       expect(screen.queryByRole('heading', { level: 1 })).not.toBeInTheDocument();
       expect(history.location.pathname).toBe(path);

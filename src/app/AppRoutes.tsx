@@ -31,7 +31,9 @@ const ExerciseListPage = withAuthentication(
   lazyPage(() => import('../pages/exercise-list/ExerciseListPage')),
 );
 const CareTeamPage = withAuthentication(lazyPage(() => import('../pages/care-team/CareTeamPage')));
-const ChatPage = withAuthentication(withCurrentJourney(lazyPage(() => import('../pages/chat/ChatPage'))));
+const ChatPage = withAuthentication(
+  withCurrentJourney(lazyPage(() => import('../pages/chat/ChatPage'))),
+);
 const ProgressPage = withAuthentication(
   withCurrentJourney(lazyPage(() => import('../pages/progress/ProgressPage'))),
 );

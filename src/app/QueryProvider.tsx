@@ -7,6 +7,8 @@ import { queryClientDefaultOptions } from '../hooks/queryClient';
  * with an empty one.
  */
 export function QueryProvider({ children }: { children?: ReactNode }) {
-  const [queryClient] = useState(() => new QueryClient({ defaultOptions: queryClientDefaultOptions }));
+  const [queryClient] = useState(
+    () => new QueryClient({ defaultOptions: queryClientDefaultOptions }),
+  );
   return <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>;
 }

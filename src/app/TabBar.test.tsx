@@ -32,9 +32,19 @@ describe('TabBar', () => {
   it('has the four tabs in order, with icons hidden from assistive technology', () => {
     const tabBar = renderTabBar(['desktop']);
     const tabs = [...tabBar!.querySelectorAll('ion-tab-button')];
-    expect(tabs.map((tab) => tab.getAttribute('tab'))).toEqual(['home', 'chat', 'progress', 'menu']);
+    expect(tabs.map((tab) => tab.getAttribute('tab'))).toEqual([
+      'home',
+      'chat',
+      'progress',
+      'menu',
+    ]);
     expect(tabs.map((tab) => tab.textContent?.trim())).toEqual(['', '', '', '']);
-    for (const [index, id] of ['home-icon', 'chat-icon', 'progress-icon', 'hamburger-menu-icon'].entries()) {
+    for (const [index, id] of [
+      'home-icon',
+      'chat-icon',
+      'progress-icon',
+      'hamburger-menu-icon',
+    ].entries()) {
       const icon = document.getElementById(id);
       expect(tabs[index]).toContainElement(icon);
       expect(icon).toHaveAttribute('aria-hidden', 'true');

@@ -8,7 +8,11 @@ export interface BackButtonProps {
   hidden?: boolean;
 }
 
-export function BackButton({ defaultBackHref, customBackCallback, hidden = false }: BackButtonProps) {
+export function BackButton({
+  defaultBackHref,
+  customBackCallback,
+  hidden = false,
+}: BackButtonProps) {
   const router = useIonRouter();
 
   const handleClick = () => {

@@ -31,9 +31,13 @@ describe('ErrorBoundary', () => {
     );
     expect(screen.getByRole('heading', { name: 'Update Available' })).toBeInTheDocument();
     expect(
-      screen.getByText('A new version of Vellumark: Stridewell mobile app is available to install.'),
+      screen.getByText(
+        'A new version of Vellumark: Stridewell mobile app is available to install.',
+      ),
     ).toBeInTheDocument();
-    const storeLink = screen.getByRole('link', { name: /^Go to (App Store|Google Play) to update$/ });
+    const storeLink = screen.getByRole('link', {
+      name: /^Go to (App Store|Google Play) to update$/,
+    });
     expect(storeLink).toHaveAttribute('target', '_blank');
     expect(storeLink.getAttribute('rel')).toContain('noreferrer');
     expect(screen.queryByText('Tab bar')).not.toBeInTheDocument();

@@ -25,7 +25,15 @@ export function GridPageHeader({
                 hidden={!showBackButton}
               />
             </IonCol>
-            <IonCol size="5" sizeXs="9" offsetXs="0" sizeMd="5" offsetMd="0.4" sizeLg="5" offsetLg="0">
+            <IonCol
+              size="5"
+              sizeXs="9"
+              offsetXs="0"
+              sizeMd="5"
+              offsetMd="0.4"
+              sizeLg="5"
+              offsetLg="0"
+            >
               <IonText color="primary">
                 <h1 className="grid-page-header-title">{title}</h1>
               </IonText>

@@ -23,8 +23,11 @@ beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
 describe('useBackNavigation', () => {
-  it('goes to today\'s session when there is nothing to go back to', () => {
-    const { router, onClickBackButton } = setUp({ canGoBack: false, pushedByRoute: '/exercise/12' });
+  it("goes to today's session when there is nothing to go back to", () => {
+    const { router, onClickBackButton } = setUp({
+      canGoBack: false,
+      pushedByRoute: '/exercise/12',
+    });
     onClickBackButton();
     expect(router.push).toHaveBeenCalledExactlyOnceWith('/todays-session');
     vi.runAllTimers();
@@ -38,7 +41,10 @@ describe('useBackNavigation', () => {
       onClickBackButton();
 
       expect(router.back).toHaveBeenCalledTimes(1);
-      const animation = router.back.mock.calls[0][0] as (base: HTMLElement, opts: unknown) => {
+      const animation = router.back.mock.calls[0][0] as (
+        base: HTMLElement,
+        opts: unknown,
+      ) => {
         getDuration(): number;
       };
       // Ionic turns a zero duration into 1 ms where Web Animations are missing.

@@ -26,7 +26,12 @@ export function LoginPage() {
         <IonContent className="ion-padding" scrollY={false}>
           <div className="login-page-content">
             <img className="login-logo" src="assets/vellumark_logo.svg" alt="Vellumark" />
-            <IonButton className="login-button" expand="block" size="large" onClick={() => void handleSignIn()}>
+            <IonButton
+              className="login-button"
+              expand="block"
+              size="large"
+              onClick={() => void handleSignIn()}
+            >
               Sign In
             </IonButton>
           </div>
