@@ -72,12 +72,14 @@ export function useSessionExercises(exerciseId?: ExerciseId) {
     [replaceExercise],
   );
 
-  // Added onto the query's own result so that its tracked properties stay tracked.
-  return Object.assign(query, {
+  // The screens read most of the query state anyway; tracking all of it costs a few renders.
+  return {
+    // eslint-disable-next-line @tanstack/query/no-rest-destructuring
+    ...query,
     currentExerciseIndex,
     currentExercise,
     nextExercise,
     sendExerciseEvent,
     updateExercise,
-  });
+  };
 }

@@ -19,7 +19,14 @@ const PERSONAL_FIELDS = [
 
 // Sign-in callback addresses carry "code" and "state"; tokens travel under these names.
 // The library adds its own defaults (passwords, secrets, tokens) to whatever is listed here.
-const CREDENTIAL_FIELDS = ['code', 'state', 'access_token', 'refresh_token', 'id_token', 'Authorization'];
+const CREDENTIAL_FIELDS = [
+  'code',
+  'state',
+  'access_token',
+  'refresh_token',
+  'id_token',
+  'Authorization',
+];
 
 /**
  * Drops entries about an outdated app version: the update screen already handles them.

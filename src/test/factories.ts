@@ -71,7 +71,9 @@ export function equipmentJson(overrides: Overrides<EquipmentInner> = {}): WireJs
   );
 }
 
-export function exerciseJson(overrides: Overrides<ExerciseSuccess> = {}): WireJson<ExerciseSuccess> {
+export function exerciseJson(
+  overrides: Overrides<ExerciseSuccess> = {},
+): WireJson<ExerciseSuccess> {
   const id = typeof overrides.id === 'number' ? overrides.id : 101;
   return merge<ExerciseSuccess>(
     {
@@ -101,7 +103,9 @@ export function exerciseListJson(
   count = 3,
   overrides: Overrides<ExerciseSuccess> = {},
 ): WireJson<ExerciseSuccess>[] {
-  return Array.from({ length: count }, (_, index) => exerciseJson({ ...overrides, id: 101 + index }));
+  return Array.from({ length: count }, (_, index) =>
+    exerciseJson({ ...overrides, id: 101 + index }),
+  );
 }
 
 export function sessionExerciseJson(
@@ -193,13 +197,20 @@ export function careTeamMemberJson(
   );
 }
 
-export function careTeamJson(overrides: Overrides<CareTeamSuccess> = {}): WireJson<CareTeamSuccess> {
+export function careTeamJson(
+  overrides: Overrides<CareTeamSuccess> = {},
+): WireJson<CareTeamSuccess> {
   return merge<CareTeamSuccess>(
     {
       teamType: 'personalized',
       clinical: [careTeamMemberJson()],
       coaches: [
-        careTeamMemberJson({ id: 32, role: 'recovery_coach', name: 'Sam Lee', bio: 'Health coach.' }),
+        careTeamMemberJson({
+          id: 32,
+          role: 'recovery_coach',
+          name: 'Sam Lee',
+          bio: 'Health coach.',
+        }),
       ],
     },
     overrides,
@@ -260,27 +271,34 @@ const questionDefaults: Record<QuestionType, Record<string, unknown>> = {
 export function questionJson(
   type: QuestionType,
   overrides: Record<string, unknown> = {},
-): Record<string, unknown> {
-  return { id: 1, type, header: `Header of ${type}`, ...questionDefaults[type], ...overrides };
+): WireJson<SurveySuccessContentQuestionsInner> {
+  return {
+    id: 1,
+    type,
+    header: `Header of ${type}`,
+    ...questionDefaults[type],
+    ...overrides,
+  } as unknown as WireJson<SurveySuccessContentQuestionsInner>;
 }
 
-export function surveyJson(
-  overrides: Overrides<SurveySuccess> = {},
-): WireJson<SurveySuccess> {
+/** Survey content holding the given questions. */
+export function surveyContentJson(
+  questions: WireJson<SurveySuccessContentQuestionsInner>[],
+): WireJson<SurveySuccess['content']> {
+  return { title: 'weekly pain', descriptiveTitle: 'Weekly pain check-in', questions };
+}
+
+export function surveyJson(overrides: Overrides<SurveySuccess> = {}): WireJson<SurveySuccess> {
   return merge<SurveySuccess>(
     {
       id: 501,
       type: 'weekly_pain',
       state: 'started',
       currentQuestionId: 1,
-      content: {
-        title: 'weekly pain',
-        descriptiveTitle: 'Weekly pain check-in',
-        questions: [
-          questionJson('binary_choice', { id: 1 }),
-          questionJson('slider', { id: 2 }),
-        ] as unknown as WireJson<SurveySuccessContentQuestionsInner>[],
-      },
+      content: surveyContentJson([
+        questionJson('binary_choice', { id: 1 }),
+        questionJson('slider', { id: 2 }),
+      ]),
     },
     overrides,
   );

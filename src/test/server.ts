@@ -67,3 +67,36 @@ export function careApiHandlers(records: CareApiRecords): RequestHandler[] {
   }
   return handlers;
 }
+
+export interface SeenRequest {
+  method: string;
+  url: string;
+  headers: Headers;
+  /** The parsed JSON body; undefined without one. */
+  body: unknown;
+}
+
+/** Records every request that reaches the fake network, in order, for the current test. */
+export function recordRequests(): SeenRequest[] {
+  const seen: SeenRequest[] = [];
+  const listener = async ({ request }: { request: Request }) => {
+    // Listed at once, in order; the body follows as soon as it has been read.
+    const entry: SeenRequest = {
+      method: request.method,
+      url: request.url,
+      headers: request.headers,
+      body: undefined,
+    };
+    seen.push(entry);
+    const text = await request.clone().text();
+    entry.body = text === '' ? undefined : JSON.parse(text);
+  };
+  server.events.on('request:start', listener);
+  afterEachCleanups.push(() => server.events.removeListener('request:start', listener));
+  return seen;
+}
+
+const afterEachCleanups: (() => void)[] = [];
+afterEach(() => {
+  afterEachCleanups.splice(0).forEach((cleanup) => cleanup());
+});

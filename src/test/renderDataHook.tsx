@@ -1,0 +1,21 @@
+import type { ReactNode } from 'react';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import { Auth0Context, type Auth0ContextInterface } from '@auth0/auth0-react';
+import { renderHook } from '@testing-library/react';
+import { createFakeAuth0, createTestQueryClient } from './renderWithProviders';
+
+/** Renders a data hook inside a fresh cache (retries off) and a signed-in identity client. */
+export function renderDataHook<Result>(
+  hook: () => Result,
+  {
+    queryClient = createTestQueryClient(),
+    auth0 = createFakeAuth0(),
+  }: { queryClient?: QueryClient; auth0?: Auth0ContextInterface } = {},
+) {
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Auth0Context.Provider value={auth0}>
+      <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
+    </Auth0Context.Provider>
+  );
+  return { queryClient, auth0, ...renderHook(hook, { wrapper }) };
+}
