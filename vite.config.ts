@@ -1,6 +1,7 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { cspPlugin } from './scripts/cspPlugin';
+import { pendoApiKeyPlugin } from './scripts/pendoApiKeyPlugin';
 
 // The UI kit's React wrapper lists every component it has, so without this the
 // bundle keeps all of them. These packages' JavaScript is free of import-time side
@@ -9,7 +10,7 @@ import { cspPlugin } from './scripts/cspPlugin';
 const SIDE_EFFECT_FREE = /[\\/]node_modules[\\/](?:@ionic|@stencil|ionicons)[\\/].*\.[cm]?js$/;
 
 export default defineConfig({
-  plugins: [react(), cspPlugin()],
+  plugins: [react(), pendoApiKeyPlugin(), cspPlugin()],
   server: { port: 5173, strictPort: true },
   preview: { port: 4173, strictPort: true },
   build: {
