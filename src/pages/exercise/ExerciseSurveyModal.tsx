@@ -14,7 +14,10 @@ export interface ExerciseSurveyModalProps {
   onSubmit: (answer: CheckInAnswer) => void;
 }
 
-/** The post-exercise check-in; it has no close control, the page closes it through `isOpen`. */
+/**
+ * The post-exercise check-in. It has no close control and a tap outside does not close it:
+ * the page closes it through `isOpen` once an answer is submitted.
+ */
 export function ExerciseSurveyModal({ exercise, isOpen, onSubmit }: ExerciseSurveyModalProps) {
   const [step, setStep] = useState(CheckInStep.INITIAL_RESPONSE);
   const [answer, setAnswer] = useState<CheckInAnswer>({ initialResponse: 'RIGHT' });
@@ -39,7 +42,7 @@ export function ExerciseSurveyModal({ exercise, isOpen, onSubmit }: ExerciseSurv
   const inSecondStep = step !== CheckInStep.INITIAL_RESPONSE;
 
   return (
-    <IonModal isOpen={isOpen} className="exercise-survey-modal">
+    <IonModal isOpen={isOpen} backdropDismiss={false} className="exercise-survey-modal">
       <PageHeader
         title="Check-In"
         showBackButton={inSecondStep}
