@@ -25,7 +25,8 @@ export type WireJson<T> = T extends Date
       ? { [K in keyof T]: WireJson<T[K]> }
       : T;
 
-type Overrides<T> = { [K in keyof T]?: WireJson<T[K]> | null } & Record<string, unknown>;
+// Loose on purpose: tests send values outside the enumerations, nulls and extra keys too.
+type Overrides<T> = { [K in keyof T]?: unknown } & Record<string, unknown>;
 
 function merge<T>(defaults: WireJson<T>, overrides: Overrides<T>): WireJson<T> {
   return { ...defaults, ...overrides } as WireJson<T>;
