@@ -25,14 +25,16 @@ vi.mock('../services/pendo', async (importOriginal) => {
 
 const server = setupMswServer();
 
-function fakeAgent(): PendoAgent & { initialize: ReturnType<typeof vi.fn> } {
-  return {
-    initialize: vi.fn(),
+function fakeAgent() {
+  const initialize = vi.fn<(options: Record<string, unknown>) => void>();
+  const agent: PendoAgent = {
+    initialize,
     identify: vi.fn(),
     updateOptions: vi.fn(),
     pageLoad: vi.fn(),
     track: vi.fn(),
   };
+  return Object.assign(agent, { initialize });
 }
 
 function answerUserWith(...responses: (() => Response)[]) {
