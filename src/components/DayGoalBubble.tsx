@@ -11,7 +11,12 @@ export interface DayGoalBubbleProps {
   displayLabel: boolean;
 }
 
-export function DayGoalBubble({ dayNumber, filled, animationDelay, displayLabel }: DayGoalBubbleProps) {
+export function DayGoalBubble({
+  dayNumber,
+  filled,
+  animationDelay,
+  displayLabel,
+}: DayGoalBubbleProps) {
   return (
     <div className="day-goal-bubble">
       <div
@@ -23,7 +28,9 @@ export function DayGoalBubble({ dayNumber, filled, animationDelay, displayLabel 
           <div
             className="day-goal-bubble-fill"
             data-testid="day-goal-bubble-fill"
-            style={animationDelay === undefined ? undefined : { animationDelay: `${animationDelay}s` }}
+            style={
+              animationDelay === undefined ? undefined : { animationDelay: `${animationDelay}s` }
+            }
           >
             <IonIcon icon={checkmark} aria-hidden="true" />
           </div>

@@ -6,7 +6,10 @@ export type GoalBubbleState = 'completed' | 'incomplete';
 export const BUBBLE_FILL_STAGGER_S = 0.25;
 
 /** One state per goal day: the first `completed` days done, the rest still open. */
-export function getGoalBubbleStates(sessionsCompleted: number, sessionsGoal: number): GoalBubbleState[] {
+export function getGoalBubbleStates(
+  sessionsCompleted: number,
+  sessionsGoal: number,
+): GoalBubbleState[] {
   const days = Math.max(0, Math.floor(sessionsGoal));
   return Array.from({ length: days }, (_, index) =>
     index < sessionsCompleted ? 'completed' : 'incomplete',

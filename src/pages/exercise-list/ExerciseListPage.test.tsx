@@ -39,7 +39,7 @@ function renderPage(width: number) {
   return { ...view, push };
 }
 
-function useRecords(exercises: object[], session: object = {}) {
+function useRecords(exercises: object[], session: Parameters<typeof sessionJson>[0] = {}) {
   server.use(
     ...careApiHandlers({
       user: userJson(),
@@ -51,7 +51,8 @@ function useRecords(exercises: object[], session: object = {}) {
   );
 }
 
-const startButton = () => document.getElementById('start-session-button') as HTMLIonButtonElement | null;
+const startButton = () =>
+  document.getElementById('start-session-button') as HTMLIonButtonElement | null;
 
 afterEach(() => {
   vi.unstubAllGlobals();
@@ -82,7 +83,11 @@ describe('ExerciseListPage layout', () => {
 describe('ExerciseListPage', () => {
   it('shows each exercise with its equipment in sentence case, duplicates kept', async () => {
     useRecords([
-      exerciseJson({ id: 101, title: 'Wall sit', equipment: [equipmentJson({ name: 'chair' }), equipmentJson({ name: 'chair' })] }),
+      exerciseJson({
+        id: 101,
+        title: 'Wall sit',
+        equipment: [equipmentJson({ name: 'chair' }), equipmentJson({ name: 'chair' })],
+      }),
     ]);
     renderPage(800);
     expect(await screen.findByText('Wall sit')).toBeInTheDocument();
@@ -108,7 +113,9 @@ describe('ExerciseListPage', () => {
 
   it('disables "Start Session" while a check-in is due', async () => {
     useRecords(exerciseListJson(2), {
-      surveys: [sessionSurveyJson({ requiredAfterNDays: 0, assignedAt: '2026-01-01T09:00:00.000Z' })],
+      surveys: [
+        sessionSurveyJson({ requiredAfterNDays: 0, assignedAt: '2026-01-01T09:00:00.000Z' }),
+      ],
     });
     renderPage(1200);
     await screen.findByText('Exercise 101');
@@ -132,6 +139,8 @@ describe('ExerciseListPage', () => {
       ),
     );
     renderPage(1200);
-    expect(await screen.findByText('Error loading exercise list. Please try again.')).toBeInTheDocument();
+    expect(
+      await screen.findByText('Error loading exercise list. Please try again.'),
+    ).toBeInTheDocument();
   });
 });

@@ -1,5 +1,15 @@
 import { useEffect, useState } from 'react';
-import { IonButton, IonCol, IonContent, IonFooter, IonGrid, IonPage, IonRow, IonToolbar, useIonRouter } from '@ionic/react';
+import {
+  IonButton,
+  IonCol,
+  IonContent,
+  IonFooter,
+  IonGrid,
+  IonPage,
+  IonRow,
+  IonToolbar,
+  useIonRouter,
+} from '@ionic/react';
 import { ErrorDisplay } from '../../components/ErrorDisplay';
 import { GridPageHeader } from '../../components/GridPageHeader';
 import { LoadingSpinner } from '../../components/LoadingSpinner';

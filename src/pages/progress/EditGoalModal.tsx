@@ -1,4 +1,13 @@
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonModal, IonTitle, IonToolbar } from '@ionic/react';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonModal,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/react';
 import { close } from 'ionicons/icons';
 import { WeeklyGoalPicker } from './WeeklyGoalPicker';
 
@@ -9,7 +18,12 @@ export interface EditGoalModalProps {
   onUpdateGoal: (goal: number) => void;
 }
 
-export function EditGoalModal({ isOpen, updateModalStatus, currentWeeklyGoal, onUpdateGoal }: EditGoalModalProps) {
+export function EditGoalModal({
+  isOpen,
+  updateModalStatus,
+  currentWeeklyGoal,
+  onUpdateGoal,
+}: EditGoalModalProps) {
   const handleSave = (goal: number) => {
     onUpdateGoal(goal);
     updateModalStatus(false);
@@ -18,7 +32,11 @@ export function EditGoalModal({ isOpen, updateModalStatus, currentWeeklyGoal, on
   return (
     // Every dismissal the kit offers (backdrop tap, swipe, escape) must clear the flag, or
     // "Change Goal" could not open the modal again.
-    <IonModal isOpen={isOpen} onDidDismiss={() => updateModalStatus(false)} className="edit-goal-modal">
+    <IonModal
+      isOpen={isOpen}
+      onDidDismiss={() => updateModalStatus(false)}
+      className="edit-goal-modal"
+    >
       <IonHeader>
         <IonToolbar>
           <IonTitle>Your weekly exercise goal</IonTitle>

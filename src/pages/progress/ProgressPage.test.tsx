@@ -2,14 +2,20 @@ import { cleanup, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { DEFAULT_JOURNEY_ID, journeyJson, sessionJson, statisticsJson, userJson } from '../../test/factories';
+import {
+  DEFAULT_JOURNEY_ID,
+  journeyJson,
+  sessionJson,
+  statisticsJson,
+  userJson,
+} from '../../test/factories';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { apiUrl, careApiHandlers, setupMswServer } from '../../test/server';
 import { ProgressPage } from './ProgressPage';
 
 const server = setupMswServer();
 
-function useRecords(statistics: object = {}) {
+function useRecords(statistics: Parameters<typeof statisticsJson>[0] = {}) {
   server.use(
     ...careApiHandlers({
       user: userJson(),
@@ -38,7 +44,9 @@ const changeGoal = () => ionButtonByLabel('Edit Goal button');
 
 /** The modal on screen; a dismissed one may linger in the document, hidden. */
 const presentedModal = () =>
-  [...document.querySelectorAll('ion-modal')].find((modal) => !modal.classList.contains('overlay-hidden'));
+  [...document.querySelectorAll('ion-modal')].find(
+    (modal) => !modal.classList.contains('overlay-hidden'),
+  );
 
 // The kit's calendar watches its own visibility; jsdom has no observer for that.
 beforeAll(() => {
@@ -94,7 +102,11 @@ describe('ProgressPage', () => {
     let goal = 4;
     const sent: unknown[] = [];
     server.use(
-      ...careApiHandlers({ user: userJson(), journey: journeyJson({ weeklySessionGoal: 4 }), session: sessionJson() }),
+      ...careApiHandlers({
+        user: userJson(),
+        journey: journeyJson({ weeklySessionGoal: 4 }),
+        session: sessionJson(),
+      }),
       http.get(apiUrl('/journeys/:journeyId/statistics'), () =>
         HttpResponse.json(statisticsJson({ weeklySessions: 1, weeklySessionGoal: goal })),
       ),
@@ -115,8 +127,12 @@ describe('ProgressPage', () => {
     await user.click(ionButtonByLabel('Increase Goal'));
     await user.click(screen.getByText('Save Goal'));
 
-    await waitFor(() => expect(screen.queryByText('Your weekly exercise goal')).not.toBeInTheDocument());
-    await waitFor(() => expect(sent).toEqual([{ journeyId: DEFAULT_JOURNEY_ID, weeklySessionGoal: 5 }]));
+    await waitFor(() =>
+      expect(screen.queryByText('Your weekly exercise goal')).not.toBeInTheDocument(),
+    );
+    await waitFor(() =>
+      expect(sent).toEqual([{ journeyId: DEFAULT_JOURNEY_ID, weeklySessionGoal: 5 }]),
+    );
     expect(await screen.findByText('Day 5')).toBeInTheDocument();
   });
 

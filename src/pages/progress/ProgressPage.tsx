@@ -66,7 +66,11 @@ export function ProgressPage() {
           onUpdateGoal={handleUpdateGoal}
         />
         {weeklyGoal ? (
-          <WeeklyGoalCard sessionsCompleted={stats.weeklySessions} sessionsGoal={weeklyGoal} displayBubbleLabels>
+          <WeeklyGoalCard
+            sessionsCompleted={stats.weeklySessions}
+            sessionsGoal={weeklyGoal}
+            displayBubbleLabels
+          >
             <IonButton
               className="change-goal-button"
               fill="clear"
@@ -86,7 +90,10 @@ export function ProgressPage() {
               <StatisticCard value={toOrdinal(stats.level)} label="Level" />
             </IonCol>
             <IonCol size="6">
-              <StatisticCard value={String(stats.completedSessions.length)} label="Total sessions" />
+              <StatisticCard
+                value={String(stats.completedSessions.length)}
+                label="Total sessions"
+              />
             </IonCol>
           </IonRow>
           <IonRow>

@@ -1,7 +1,13 @@
 import { useState } from 'react';
 import { IonButton, IonIcon, IonText } from '@ionic/react';
 import { addCircleOutline, removeCircleOutline } from 'ionicons/icons';
-import { MAX_WEEKLY_GOAL, MIN_WEEKLY_GOAL, getGoalHint, getGoalUnitLabel, getInitialGoal } from './progressFormat';
+import {
+  MAX_WEEKLY_GOAL,
+  MIN_WEEKLY_GOAL,
+  getGoalHint,
+  getGoalUnitLabel,
+  getInitialGoal,
+} from './progressFormat';
 
 export interface WeeklyGoalPickerProps {
   currentWeeklyGoal?: number | null;

@@ -54,7 +54,12 @@ function useCompleteOnEveryEnter(sessionId: number) {
   });
 }
 
-export function SessionSummary({ statistics, exerciseList, session, onClickBackButton }: SessionSummaryProps) {
+export function SessionSummary({
+  statistics,
+  exerciseList,
+  session,
+  onClickBackButton,
+}: SessionSummaryProps) {
   const router = useIonRouter();
   useCompleteOnEveryEnter(session.id);
   const figures = getSummaryFigures(exerciseList);
@@ -96,7 +101,11 @@ export function SessionSummary({ statistics, exerciseList, session, onClickBackB
               {figures.minutesExercised >= 1 ? (
                 <>
                   <span aria-hidden="true">
-                    <AnimatedNumber animateToNumber={figures.minutesShown} className="duration" delay={1} />{' '}
+                    <AnimatedNumber
+                      animateToNumber={figures.minutesShown}
+                      className="duration"
+                      delay={1}
+                    />{' '}
                     {figures.unit}
                   </span>
                   <span className="visually-hidden">

@@ -43,7 +43,7 @@ function renderPage(ui: ReactElement = <SessionSummaryPage />) {
 const completed = (id: number, seconds?: number) =>
   exerciseJson({ id, status: 'completed', recordedDurationInSeconds: seconds ?? null });
 
-function useRecords(exercises: object[], statistics: object = {}) {
+function useRecords(exercises: object[], statistics: Parameters<typeof statisticsJson>[0] = {}) {
   server.use(
     ...careApiHandlers({
       user: userJson(),
@@ -137,7 +137,10 @@ describe('SessionSummaryPage', () => {
     const events = recordSessionEvents();
     renderPage();
 
-    expect(await screen.findByAltText('Illustration of a sad man')).toHaveAttribute('src', 'assets/SadMan.png');
+    expect(await screen.findByAltText('Illustration of a sad man')).toHaveAttribute(
+      'src',
+      'assets/SadMan.png',
+    );
     const shown = SKIPPED_MESSAGES.filter(
       ({ title, subtitle }) => screen.queryByText(title) && screen.queryByText(subtitle),
     );
@@ -171,6 +174,8 @@ describe('SessionSummaryPage', () => {
       ),
     );
     renderPage();
-    expect(await screen.findByText('Error loading session summary. Please try again.')).toBeInTheDocument();
+    expect(
+      await screen.findByText('Error loading session summary. Please try again.'),
+    ).toBeInTheDocument();
   });
 });

@@ -25,7 +25,11 @@ export function SkippedExercises() {
           <small>{message.subtitle}</small>
         </p>
       </IonText>
-      <img className="skipped-exercises-image" src="assets/SadMan.png" alt="Illustration of a sad man" />
+      <img
+        className="skipped-exercises-image"
+        src="assets/SadMan.png"
+        alt="Illustration of a sad man"
+      />
     </div>
   );
 }

@@ -3,7 +3,11 @@ import type { ExerciseSuccess } from '../../api';
 import { getSummaryFigures } from './summaryFigures';
 
 type Item = Pick<ExerciseSuccess, 'status' | 'skipped' | 'recordedDurationInSeconds'>;
-const done = (seconds?: number): Item => ({ status: 'completed', skipped: false, recordedDurationInSeconds: seconds });
+const done = (seconds?: number): Item => ({
+  status: 'completed',
+  skipped: false,
+  recordedDurationInSeconds: seconds,
+});
 
 describe('summary figures', () => {
   it('counts completed, unskipped exercises against all of them', () => {

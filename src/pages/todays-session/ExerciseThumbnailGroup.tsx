@@ -18,7 +18,12 @@ export function ExerciseThumbnailGroup({ thumbnails }: ExerciseThumbnailGroupPro
       <img className="exercise-thumbnail-large" src={first} alt="Exercise 1" />
       <div className="exercise-thumbnail-row">
         {small.map((url, index) => (
-          <img key={index} className="exercise-thumbnail-small" src={url} alt={`Exercise ${index + 2}`} />
+          <img
+            key={index}
+            className="exercise-thumbnail-small"
+            src={url}
+            alt={`Exercise ${index + 2}`}
+          />
         ))}
         <button
           type="button"

@@ -11,8 +11,14 @@ const sessions = (count: number): StatisticsSession[] =>
   }));
 
 const FIRST = ['giftcard-session-2', 'You are eligible for a $50 reward.'] as const;
-const SECOND = ['giftcard-session-5', '🎯 You’re on target for the $50 reward. Keep going!'] as const;
-const THIRD = ['giftcard-session-7', '🎊 $50 reward granted! Check your email inbox in the next few days!'] as const;
+const SECOND = [
+  'giftcard-session-5',
+  '🎯 You’re on target for the $50 reward. Keep going!',
+] as const;
+const THIRD = [
+  'giftcard-session-7',
+  '🎊 $50 reward granted! Check your email inbox in the next few days!',
+] as const;
 
 describe('GiftcardBanner', () => {
   it.each([
@@ -22,13 +28,16 @@ describe('GiftcardBanner', () => {
     [6, SECOND],
     [7, THIRD],
     [8, THIRD],
-  ])('with %i sessions shows the message and a "Learn More" button with its id', (count, [id, text]) => {
-    render(<GiftcardBanner completedSessionsByInjury={sessions(count)} isGiftcardEnabled />);
-    expect(screen.getByText(text)).toBeInTheDocument();
-    // Ionic's button keeps its role inside a shadow root jsdom cannot see.
-    const button = screen.getByText('Learn More').closest('ion-button');
-    expect(button).toHaveAttribute('id', id);
-  });
+  ])(
+    'with %i sessions shows the message and a "Learn More" button with its id',
+    (count, [id, text]) => {
+      render(<GiftcardBanner completedSessionsByInjury={sessions(count)} isGiftcardEnabled />);
+      expect(screen.getByText(text)).toBeInTheDocument();
+      // Ionic's button keeps its role inside a shadow root jsdom cannot see.
+      const button = screen.getByText('Learn More').closest('ion-button');
+      expect(button).toHaveAttribute('id', id);
+    },
+  );
 
   it.each([0, 1, 9, 12])('with %i sessions shows nothing', (count) => {
     const { container } = render(

@@ -8,7 +8,10 @@ export interface GiftcardBannerProps {
 }
 
 /** The reward message; its button only carries an id for product analytics. */
-export function GiftcardBanner({ completedSessionsByInjury, isGiftcardEnabled }: GiftcardBannerProps) {
+export function GiftcardBanner({
+  completedSessionsByInjury,
+  isGiftcardEnabled,
+}: GiftcardBannerProps) {
   const message = getGiftcardMessage(completedSessionsByInjury?.length ?? 0);
   if (!isGiftcardEnabled || message === undefined) return null;
   return (
@@ -16,7 +19,12 @@ export function GiftcardBanner({ completedSessionsByInjury, isGiftcardEnabled }:
       <IonText>
         <p className="giftcard-banner-text">{message.text}</p>
       </IonText>
-      <IonButton id={message.pendoId} size="small" fill="outline" className="giftcard-banner-button">
+      <IonButton
+        id={message.pendoId}
+        size="small"
+        fill="outline"
+        className="giftcard-banner-button"
+      >
         Learn More
       </IonButton>
     </div>

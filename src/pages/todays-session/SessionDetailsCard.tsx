@@ -6,7 +6,11 @@ export interface SessionDetailsCardProps {
   equipmentList: string[];
 }
 
-export function SessionDetailsCard({ sessionDesigner, numberOfExercises, equipmentList }: SessionDetailsCardProps) {
+export function SessionDetailsCard({
+  sessionDesigner,
+  numberOfExercises,
+  equipmentList,
+}: SessionDetailsCardProps) {
   return (
     <IonCard className="session-details-card">
       <IonCardHeader>

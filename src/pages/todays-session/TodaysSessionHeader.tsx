@@ -39,7 +39,11 @@ export function TodaysSessionHeader({ user }: TodaysSessionHeaderProps) {
           />
         ) : null}
       </div>
-      <img className="todays-session-curves-top" src="assets/horizontal-curves-top-area.svg" alt="" />
+      <img
+        className="todays-session-curves-top"
+        src="assets/horizontal-curves-top-area.svg"
+        alt=""
+      />
       <img className="todays-session-curves" src="assets/horizontal-curves.svg" alt="" />
     </div>
   );

@@ -4,6 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { IonRouterContext } from '@ionic/react';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
+import type { ExerciseState } from '../../api';
 import {
   DEFAULT_SESSION_ID,
   journeyJson,
@@ -38,7 +39,13 @@ function renderPage(ui: ReactElement = <TodaysSessionPage />) {
   return { ...view, push };
 }
 
-function useRecords(overrides: { session?: object; statistics?: object; journey?: object } = {}) {
+function useRecords(
+  overrides: {
+    session?: Parameters<typeof sessionJson>[0];
+    statistics?: Parameters<typeof statisticsJson>[0];
+    journey?: Parameters<typeof journeyJson>[0];
+  } = {},
+) {
   server.use(
     ...careApiHandlers({
       user: userJson(),
@@ -62,27 +69,53 @@ function recordSessionEvents() {
   return events;
 }
 
-const exercisesWith = (...statuses: string[]) =>
+const exercisesWith = (...statuses: ExerciseState[]) =>
   statuses.map((status, index) => sessionExerciseJson({ id: 101 + index, status }));
 
 describe('TodaysSessionPage session button', () => {
   it.each([
-    ['created', exercisesWith('created', 'created', 'created'), 'Start Session', 'start-session-button', 'start', '/exercise-instructions/101?order_number=1'],
-    ['started', exercisesWith('completed', 'completed', 'created', 'created'), 'Resume Session', 'resume-session-button', 'start', '/exercise-instructions/103?order_number=3'],
-    ['completed', exercisesWith('completed', 'completed', 'completed'), 'Restart Session', 'restart-session-button', 'restart_to_started', '/exercise-instructions/101?order_number=1'],
-  ])('a %s session shows its button, sends its event and opens its target', async (state, exercises, label, id, event, path) => {
-    useRecords({ session: { state, exercises } });
-    const events = recordSessionEvents();
-    const user = userEvent.setup();
-    const { push } = renderPage();
+    {
+      state: 'created',
+      exercises: exercisesWith('created', 'created', 'created'),
+      label: 'Start Session',
+      id: 'start-session-button',
+      event: 'start',
+      path: '/exercise-instructions/101?order_number=1',
+    },
+    {
+      state: 'started',
+      exercises: exercisesWith('completed', 'completed', 'created', 'created'),
+      label: 'Resume Session',
+      id: 'resume-session-button',
+      event: 'start',
+      path: '/exercise-instructions/103?order_number=3',
+    },
+    {
+      state: 'completed',
+      exercises: exercisesWith('completed', 'completed', 'completed'),
+      label: 'Restart Session',
+      id: 'restart-session-button',
+      event: 'restart_to_started',
+      path: '/exercise-instructions/101?order_number=1',
+    },
+  ] as const)(
+    'a $state session shows its button, sends its event and opens its target',
+    async ({ state, exercises, label, id, event, path }) => {
+      useRecords({ session: { state, exercises } });
+      const events = recordSessionEvents();
+      const user = userEvent.setup();
+      const { push } = renderPage();
 
-    const button = (await screen.findByText(label)).closest('ion-button');
-    expect(button).toHaveAttribute('id', id);
-    await user.click(button as HTMLElement);
+      const button = (await screen.findByText(label)).closest('ion-button');
+      expect(button).toHaveAttribute('id', id);
+      await user.click(button as HTMLElement);
 
-    expect(push).toHaveBeenCalledWith(path, 'forward');
-    await waitFor(() => expect(events).toEqual([{ sessionId: String(DEFAULT_SESSION_ID), event }]));
-  });
+      expect(push).toHaveBeenCalledWith(path, 'forward');
+      await waitFor(() =>
+        expect(events).toEqual([{ sessionId: String(DEFAULT_SESSION_ID), event }]),
+      );
+    },
+  );
 
   it('navigates in the same tap, without waiting for the event', async () => {
     useRecords();
@@ -130,7 +163,9 @@ describe('TodaysSessionPage with a due check-in', () => {
     const { push } = renderPage();
 
     expect(
-      await screen.findByText('Session will be available after you complete your weekly check-ins.'),
+      await screen.findByText(
+        'Session will be available after you complete your weekly check-ins.',
+      ),
     ).toBeInTheDocument();
     const button = screen.getByText('Start Session').closest('ion-button') as HTMLIonButtonElement;
     expect(button.disabled).toBe(true);
@@ -161,7 +196,9 @@ describe('TodaysSessionPage header', () => {
     expect(screen.getByText('Let‘s get this week going!')).toBeInTheDocument();
     expect(await screen.findByText('Day 3')).toBeInTheDocument();
     expect(screen.getByRole('img', { name: 'Day 1 completed' })).toBeInTheDocument();
-    expect(screen.getByText('🎯 You’re on target for the $50 reward. Keep going!')).toBeInTheDocument();
+    expect(
+      screen.getByText('🎯 You’re on target for the $50 reward. Keep going!'),
+    ).toBeInTheDocument();
   });
 
   it('shows no bubbles without a weekly goal', async () => {
@@ -178,8 +215,14 @@ describe('TodaysSessionPage header', () => {
 describe('TodaysSessionPage failure', () => {
   it('shows the error display when the user record fails', async () => {
     server.use(
-      ...careApiHandlers({ journey: journeyJson(), session: sessionJson(), statistics: statisticsJson() }),
-      http.get(apiUrl('/users/current'), () => HttpResponse.json({ message: 'down' }, { status: 500 })),
+      ...careApiHandlers({
+        journey: journeyJson(),
+        session: sessionJson(),
+        statistics: statisticsJson(),
+      }),
+      http.get(apiUrl('/users/current'), () =>
+        HttpResponse.json({ message: 'down' }, { status: 500 }),
+      ),
     );
     renderPage();
     expect(await screen.findByText('Error. Please refresh page or try again.')).toBeInTheDocument();

@@ -53,7 +53,9 @@ export function TodaysSessionPage() {
     if (value === TODAYS_SESSION_SEGMENT || value === CHECK_IN_SEGMENT) {
       setSegment(value);
     } else {
-      setSegment((current) => (current === TODAYS_SESSION_SEGMENT ? CHECK_IN_SEGMENT : TODAYS_SESSION_SEGMENT));
+      setSegment((current) =>
+        current === TODAYS_SESSION_SEGMENT ? CHECK_IN_SEGMENT : TODAYS_SESSION_SEGMENT,
+      );
     }
   };
 
@@ -78,7 +80,10 @@ export function TodaysSessionPage() {
         {segment === CHECK_IN_SEGMENT ? (
           <SurveyIndex surveys={session.surveys} />
         ) : (
-          <TodaysSessionContent session={session} sessionDesigner={journey?.physicalTherapist?.name ?? ''} />
+          <TodaysSessionContent
+            session={session}
+            sessionDesigner={journey?.physicalTherapist?.name ?? ''}
+          />
         )}
       </IonContent>
     </IonPage>

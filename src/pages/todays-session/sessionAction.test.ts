@@ -19,15 +19,30 @@ function session(state: string, statuses: Status[]): Pick<SessionSuccess, 'state
 
 describe('session action and target', () => {
   it.each([
-    ['created', ['created', 'created', 'created'], 'start', '/exercise-instructions/100?order_number=1'],
+    [
+      'created',
+      ['created', 'created', 'created'],
+      'start',
+      '/exercise-instructions/100?order_number=1',
+    ],
     [
       'started',
       ['completed', 'completed', 'created', 'created'],
       'resume',
       '/exercise-instructions/102?order_number=3',
     ],
-    ['started', ['completed', 'started', 'created'], 'resume', '/exercise-instructions/101?order_number=2'],
-    ['completed', ['completed', 'completed'], 'restart', '/exercise-instructions/100?order_number=1'],
+    [
+      'started',
+      ['completed', 'started', 'created'],
+      'resume',
+      '/exercise-instructions/101?order_number=2',
+    ],
+    [
+      'completed',
+      ['completed', 'completed'],
+      'restart',
+      '/exercise-instructions/100?order_number=1',
+    ],
   ] as const)('a %s session with %j: %s, %s', (state, statuses, action, path) => {
     const value = session(state, [...statuses]);
     expect(getSessionAction(value.state)).toBe(action);

@@ -5,7 +5,9 @@ export type SessionAction = 'start' | 'resume' | 'restart';
 
 type SessionForAction = Pick<SessionSuccess, 'state' | 'exercises'>;
 
-export function getSessionAction(state: SessionSuccess['state'] | string | undefined): SessionAction {
+export function getSessionAction(
+  state: SessionSuccess['state'] | string | undefined,
+): SessionAction {
   if (state === 'started') return 'resume';
   if (state === 'completed') return 'restart';
   return 'start';
