@@ -129,6 +129,17 @@ describe('data queries', () => {
     expect(seen).toEqual([]);
   });
 
+  it('fail the query without a request when the identity client gives no token', async () => {
+    const seen = recordRequests();
+    const auth0 = createFakeAuth0({ getAccessTokenSilently: vi.fn(async () => undefined) });
+
+    const { result } = renderDataHook(() => useCurrentUser(), { auth0 });
+
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(result.current.error).not.toBeInstanceOf(ApiError);
+    expect(seen).toEqual([]);
+  });
+
   it.each([
     ['a JSON error answer', () => HttpResponse.json({ message: 'no' }, { status: 500 }), 500],
     ['a 404 answer', () => HttpResponse.json({ message: 'no' }, { status: 404 }), 404],

@@ -45,6 +45,9 @@ export function isOutdatedAppEntry(
   );
 }
 
+/** Build-time switch; off in local builds and tests, so nothing is sent from them. */
+export const ROLLBAR_ENABLED = ROLLBAR_ENABLED_SETTING;
+
 export const ROLLBAR_CONFIG: Rollbar.Configuration = {
   accessToken: ROLLBAR_ACCESS_TOKEN,
   addErrorContext: true,
@@ -52,7 +55,7 @@ export const ROLLBAR_CONFIG: Rollbar.Configuration = {
   captureUncaught: true,
   captureUnhandledRejections: true,
   environment: 'production',
-  enabled: ROLLBAR_ENABLED_SETTING,
+  enabled: ROLLBAR_ENABLED,
   checkIgnore: (isUncaught, args) => isOutdatedAppEntry(isUncaught, args),
   scrubFields: [...PERSONAL_FIELDS, ...CREDENTIAL_FIELDS],
   verbose: true,

@@ -1,0 +1,16 @@
+import { useRollbar } from '@rollbar/react';
+import { renderHook } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { rollbar } from '../services/rollbar';
+import { ErrorReportingProvider } from './ErrorReportingProvider';
+
+describe('ErrorReportingProvider', () => {
+  it('hands the single reporting client to the components below it', () => {
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <ErrorReportingProvider>{children}</ErrorReportingProvider>
+    );
+    const { result, rerender } = renderHook(() => useRollbar(), { wrapper });
+    rerender();
+    expect(result.current).toBe(rollbar);
+  });
+});
