@@ -44,5 +44,7 @@ export default tseslint.config(
     files: ['local/**', 'e2e/**', 'scripts/**', 'bench/**'],
     rules: { 'no-console': 'off' },
   },
+  // Browser tests hold no React code; their set-up helpers are not hooks.
+  { files: ['e2e/**'], rules: { 'react-hooks/rules-of-hooks': 'off' } },
   ...layerRules,
 );
