@@ -1,0 +1,127 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { Auth0Context, type Auth0ContextInterface } from '@auth0/auth0-react';
+import { careApiHandlers, setupMswServer } from '../test/server';
+import { userJson } from '../test/factories';
+import { createFakeAuth0 } from '../test/renderWithProviders';
+import { initLiveUpdates } from '../services/liveUpdates';
+import { App, getTreeKey } from './App';
+
+const probe = vi.hoisted(() => ({ fetches: 0 }));
+
+// The deep-link listener is mounted inside every tree; in its place a probe shows the
+// tree's shared flags and whether its cache is the same one.
+vi.mock('./DeepLinkListener', async () => {
+  const { useContext } = await import('react');
+  const { useQuery } = await import('@tanstack/react-query');
+  const { MuteContext } = await import('../hooks/MuteContext');
+  const { MotionTrainerContext } = await import('../hooks/MotionTrainerContext');
+  return {
+    DeepLinkListener: function TreeProbe() {
+      const { muted, setMuted } = useContext(MuteContext);
+      const { motionTrainerIsOn, setMotionTrainerIsOn } = useContext(MotionTrainerContext);
+      const { data } = useQuery({ queryKey: ['tree-probe'], queryFn: async () => ++probe.fetches });
+      return (
+        <div>
+          <p>{`muted ${muted}, motion trainer ${motionTrainerIsOn}`}</p>
+          <p>{`fetch ${data ?? 'pending'}`}</p>
+          <button
+            type="button"
+            onClick={() => {
+              setMuted(true);
+              setMotionTrainerIsOn(true);
+            }}
+          >
+            Turn both on
+          </button>
+        </div>
+      );
+    },
+  };
+});
+
+// On the web every live-update sync fails by design; here only the start matters.
+vi.mock('../services/liveUpdates', () => ({ initLiveUpdates: vi.fn(async () => undefined) }));
+
+setupMswServer(...careApiHandlers({ user: userJson() }));
+
+const visitor = () => createFakeAuth0({ isAuthenticated: false, user: undefined });
+const patient = (sub: string) => createFakeAuth0({ user: { sub } });
+
+function renderApp(auth0: Auth0ContextInterface) {
+  const view = render(
+    <Auth0Context.Provider value={auth0}>
+      <App />
+    </Auth0Context.Provider>,
+  );
+  return {
+    ...view,
+    switchIdentity: (next: Auth0ContextInterface) =>
+      view.rerender(
+        <Auth0Context.Provider value={next}>
+          <App />
+        </Auth0Context.Provider>,
+      ),
+  };
+}
+
+async function turnFlagsOn() {
+  await userEvent.click(screen.getByText('Turn both on'));
+  expect(screen.getByText('muted true, motion trainer true')).toBeInTheDocument();
+}
+
+beforeEach(() => {
+  probe.fetches = 0;
+  vi.mocked(initLiveUpdates).mockClear();
+  // No route matches here, so no page of the outlet runs.
+  window.history.replaceState(null, '', '/no-page');
+});
+
+describe('getTreeKey', () => {
+  it.each([
+    [true, 'auth0|a', 'app-for-auth0|a'],
+    [false, undefined, 'app-for-not-authenticated'],
+    [false, 'auth0|a', 'app-for-not-authenticated'],
+  ])('signed in %s with subject %s gives %s', (isAuthenticated, subject, key) => {
+    expect(getTreeKey(isAuthenticated, subject)).toBe(key);
+  });
+});
+
+describe('App tree key', () => {
+  it.each([
+    ['signing in', visitor(), patient('auth0|a')],
+    ['another user', patient('auth0|a'), patient('auth0|b')],
+    ['signing out', patient('auth0|a'), visitor()],
+  ])('%s builds a new tree: flags false, an empty cache', async (_name, before, after) => {
+    const { switchIdentity } = renderApp(before);
+    expect(await screen.findByText('fetch 1')).toBeInTheDocument();
+    await turnFlagsOn();
+
+    act(() => switchIdentity(after));
+
+    expect(await screen.findByText('fetch 2')).toBeInTheDocument();
+    expect(screen.getByText('muted false, motion trainer false')).toBeInTheDocument();
+  });
+
+  it('keeps the tree, its flags and its cache on a re-render with the same key', async () => {
+    const { switchIdentity } = renderApp(patient('auth0|a'));
+    expect(await screen.findByText('fetch 1')).toBeInTheDocument();
+    await turnFlagsOn();
+
+    // A fresh identity state for the same subject, as after a token renewal.
+    act(() => switchIdentity(patient('auth0|a')));
+
+    expect(screen.getByText('muted true, motion trainer true')).toBeInTheDocument();
+    expect(screen.getByText('fetch 1')).toBeInTheDocument();
+    expect(probe.fetches).toBe(1);
+  });
+
+  it('runs its own start-up work once, across a rebuild of the tree', async () => {
+    const { switchIdentity } = renderApp(visitor());
+    expect(await screen.findByText('fetch 1')).toBeInTheDocument();
+    act(() => switchIdentity(patient('auth0|a')));
+    expect(await screen.findByText('fetch 2')).toBeInTheDocument();
+
+    expect(initLiveUpdates).toHaveBeenCalledTimes(1);
+  });
+});
