@@ -26,7 +26,14 @@ describe.each([
   ['PageHeader', PageHeader],
   ['GridPageHeader', GridPageHeader],
 ])('%s back button', (_name, Header) => {
-  it.each([
+  it.each<
+    [
+      string,
+      boolean,
+      { customBackCallback?: ReturnType<typeof vi.fn>; defaultBackHref?: string },
+      string,
+    ]
+  >([
     ['a custom callback', true, { customBackCallback: vi.fn() }, 'callback'],
     ['history to go back to', true, {}, 'back'],
     ['a page opened directly', false, {}, 'push /todays-session'],
