@@ -30,7 +30,7 @@ describe.each([
     [
       string,
       boolean,
-      { customBackCallback?: ReturnType<typeof vi.fn>; defaultBackHref?: string },
+      { customBackCallback?: ReturnType<typeof vi.fn<() => void>>; defaultBackHref?: string },
       string,
     ]
   >([
