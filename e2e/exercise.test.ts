@@ -1,0 +1,151 @@
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import {
+  careApi,
+  expectNoProblems,
+  expectVisible,
+  openApp,
+  signIn,
+  useBrowser,
+  waitForRoute,
+} from './harness';
+
+useBrowser();
+
+// Seeded "new-session" patient: bridge (1011), knee extension (1012), hip abduction with the
+// motion trainer (1013).
+const BRIDGE = 1011;
+const KNEE = 1012;
+const HIP = 1013;
+
+/** Collects long tasks from now on; read them with `longTasks`. */
+async function watchLongTasks(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const store = window as unknown as { __longTasks: number[] };
+    store.__longTasks = [];
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) store.__longTasks.push(entry.duration);
+    }).observe({ type: 'longtask' });
+  });
+}
+
+async function longTasks(page: Page): Promise<number[]> {
+  return page.evaluate(() => (window as unknown as { __longTasks: number[] }).__longTasks);
+}
+
+/**
+ * Clicks the one visible element with this id. Ionic keeps earlier pages in the DOM, and both
+ * pages show while a transition runs, so it waits for the transition to end.
+ */
+async function tap(page: Page, id: string): Promise<void> {
+  const target = page.locator(`#${id}:visible`);
+  await expect.poll(() => target.count(), { timeout: 15_000 }).toBe(1);
+  await target.click();
+}
+
+async function chooseCheckInAnswer(page: Page, answer: string): Promise<void> {
+  await page.locator('ion-modal ion-select').click();
+  await page.getByRole('radio', { name: answer }).click();
+}
+
+/** Taps the slider's bar where the level lies; the bar runs from 0 to 10. */
+async function setPainLevel(page: Page, level: number): Promise<void> {
+  const bar = page.locator('#pain-slider .range-bar-container');
+  const box = await bar.boundingBox();
+  if (!box) throw new Error('The pain slider is not on screen.');
+  await page.mouse.click(box.x + (box.width * level) / 10, box.y + box.height / 2);
+}
+
+async function openFirstInstructions(page: Page): Promise<void> {
+  await signIn(page, 'new-session');
+  await page.getByRole('button', { name: 'Start Session' }).click();
+  await waitForRoute(page, `/exercise-instructions/${BRIDGE}?order_number=1`);
+  await expectVisible(page.getByText('Exercise 1 of 3'));
+}
+
+describe('exercise flow', () => {
+  it('runs a workout, takes a painful check-in and moves on; skipping the last reaches the summary', async () => {
+    const page = await openApp('/login');
+    await openFirstInstructions(page);
+    await expectVisible(page.getByRole('heading', { name: 'Video summary' }));
+
+    await tap(page, 'start-exercise-button');
+    await waitForRoute(page, `/exercise/${BRIDGE}?order_number=1`);
+    await expectVisible(page.getByText('Starting in ...'));
+    await watchLongTasks(page);
+    // Countdown, the first set of 3 × 2 s, and into the rest.
+    await expectVisible(page.getByText('Rest', { exact: true }), 20_000);
+    await expectVisible(page.getByText('Set 1 of 2'));
+    await tap(page, 'finish-exercise-button');
+    await expectVisible(page.getByText('complete!'));
+    const tasks = await longTasks(page);
+    console.info(
+      `Long tasks during the workout: ${tasks.length}, longest ${Math.max(0, ...tasks).toFixed(0)} ms`,
+    );
+    expect(tasks.filter((duration) => duration > 50)).toEqual([]);
+
+    await expectVisible(page.getByText('How did the exercise go?'));
+    await chooseCheckInAnswer(page, 'It was painful');
+    await tap(page, 'continue-button');
+    await setPainLevel(page, 4);
+    await tap(page, 'submit-button');
+
+    await waitForRoute(page, `/exercise-instructions/${KNEE}?order_number=2`);
+    await expectVisible(page.getByText('Your feedback is heard!').or(page.getByText('Got it.')));
+    const log = await careApi.log();
+    const complete = log.find(
+      (entry) =>
+        entry.method === 'POST' &&
+        entry.path === `/patient_exercises/${BRIDGE}/events` &&
+        (entry.body as { event?: string } | undefined)?.event === 'complete',
+    );
+    expect(complete).toBeDefined();
+    expect((complete?.body as { duration: number }).duration).toBeGreaterThan(10);
+    const saved = log.find(
+      (entry) => entry.method === 'PATCH' && entry.path === `/patient_exercises/${BRIDGE}`,
+    );
+    expect(saved?.body).toEqual({ result: 'PAINFUL', painLevel: 4 });
+
+    await tap(page, 'skip-button');
+    await waitForRoute(page, `/exercise-instructions/${HIP}?order_number=3`);
+    await tap(page, 'skip-button');
+    await waitForRoute(page, '/session-summary');
+    expectNoProblems(page);
+  });
+
+  it('completes an exercise when the motion trainer reports the end, and back from the summary skips the workout', async () => {
+    const page = await openApp('/login');
+    await openFirstInstructions(page);
+    await tap(page, 'skip-button');
+    await waitForRoute(page, `/exercise-instructions/${KNEE}?order_number=2`);
+    await tap(page, 'skip-button');
+    await waitForRoute(page, `/exercise-instructions/${HIP}?order_number=3`);
+
+    const toggle = page.getByRole('switch', { name: 'Motion trainer' });
+    await toggle.click();
+    await expect.poll(() => toggle.getAttribute('aria-checked')).toBe('true');
+    await tap(page, 'start-exercise-button');
+    await waitForRoute(page, `/exercise/${HIP}?order_number=3`);
+
+    const trainer = page.frameLocator('#kemtai-iframe');
+    await trainer.getByRole('button', { name: 'Finish workout' }).click();
+    await expectVisible(page.getByText('How did the exercise go?'));
+    await tap(page, 'submit-button');
+    await waitForRoute(page, '/session-summary');
+
+    const log = await careApi.log();
+    const complete = log.find(
+      (entry) =>
+        entry.path === `/patient_exercises/${HIP}/events` &&
+        (entry.body as { event?: string } | undefined)?.event === 'complete',
+    );
+    expect(complete?.body).toEqual({ event: 'complete', duration: 17 });
+
+    // The banner lies over the header until it goes.
+    await page.locator('ion-toast').first().waitFor({ state: 'detached', timeout: 10_000 });
+    await tap(page, 'back-navigation-button');
+    await waitForRoute(page, `/exercise-instructions/${HIP}?order_number=3`);
+    await expectVisible(page.getByText('Exercise 3 of 3'));
+    expectNoProblems(page);
+  });
+});
