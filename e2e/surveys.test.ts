@@ -1,0 +1,146 @@
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import {
+  careApi,
+  expectNoProblems,
+  expectVisible,
+  openApp,
+  signIn,
+  useBrowser,
+  waitForRoute,
+} from './harness';
+
+useBrowser();
+
+// Seeded "check-in-due" patient: pain report 5051 overdue and required; kit offer 5052 optional.
+// Seeded "new-session" patient: pain report 1051 due in 5 days; kit offer 1052 optional.
+const BLOCKED_NOTICE = 'Session will be available after you complete your weekly check-ins.';
+
+const visible = (page: Page, selector: string) => page.locator(`${selector}:visible`);
+
+async function openCheckIns(page: Page): Promise<void> {
+  await page.locator('ion-segment-button', { hasText: 'Check-In' }).click();
+  await expectVisible(page.getByRole('heading', { name: 'Upcoming Check-Ins' }));
+}
+
+async function expectQuestion(page: Page, header: string): Promise<void> {
+  await expectVisible(page.getByRole('heading', { name: header, exact: true }));
+}
+
+async function surveyResults(patientKey: string, surveyId: number) {
+  const patient = await careApi.patient(patientKey);
+  return patient.surveys.find((survey) => survey.id === surveyId)?.results;
+}
+
+describe('weekly check-ins', () => {
+  it('a blocked patient answers the required check-in, steps back once, and may start the session', async () => {
+    const page = await openApp('/login');
+    await signIn(page, 'check-in-due');
+    await expectVisible(page.getByText(BLOCKED_NOTICE));
+    await openCheckIns(page);
+    await expectVisible(page.getByText("You have 0 days left to complete this week's check-ins"));
+    await expectVisible(page.getByText('Weekly Pain and Activity Report'));
+    await visible(page, '#pain_report-start-button').click();
+    await waitForRoute(page, '/surveys/5051?survey=pain_report');
+
+    await expectQuestion(page, 'Weekly Check-In');
+    await visible(page, '#option-1-submit-button').click();
+
+    await expectQuestion(page, 'Pain Level');
+    const slider = page.getByRole('slider', { name: 'Pain Level' });
+    await slider.focus();
+    for (let step = 0; step < 3; step += 1) await slider.press('ArrowRight');
+    await visible(page, '#pain_report-2-submit-button').click();
+
+    await expectQuestion(page, 'Activity');
+    const rating = page.getByRole('spinbutton', { name: 'Enter a number between 0 and 7' });
+    await rating.fill('9');
+    await expectVisible(page.getByText('Please enter value from 0 - 100'));
+    expect(await visible(page, '#pain_report-3-submit-button').getAttribute('aria-disabled')).toBe(
+      'true',
+    );
+    await rating.fill('5');
+    await expectVisible(page.getByText('5% able'));
+    await visible(page, '#pain_report-3-submit-button').click();
+
+    await expectQuestion(page, 'Medication');
+    expect(await surveyResults('check-in-due', 5051)).toEqual({ '1': '0', '2': 3, '3': '5' });
+    await visible(page, '#back-navigation-button').click();
+    await expectQuestion(page, 'Activity');
+    expect(await surveyResults('check-in-due', 5051)).toEqual({ '1': '0', '2': 3 });
+    await page.getByRole('spinbutton', { name: 'Enter a number between 0 and 7' }).fill('4');
+    await visible(page, '#pain_report-3-submit-button').click();
+
+    await expectQuestion(page, 'Medication');
+    await visible(page, '#option-1').click();
+    await expectQuestion(page, 'Your Progress');
+    await visible(page, '#option-0').click();
+    await expectQuestion(page, 'Thank You');
+    await visible(page, '#option-6-submit-button').click();
+
+    await waitForRoute(page, '/todays-session');
+    await expectVisible(page.getByText('Check-in submitted'));
+    expect(await surveyResults('check-in-due', 5051)).toEqual({
+      '1': '0',
+      '2': 3,
+      '3': '4',
+      '4': '1',
+      '5': '0',
+      '6': '0',
+    });
+    await page.locator('ion-segment-button', { hasText: "Today's Session" }).click();
+    await expectVisible(page.getByRole('button', { name: 'Start Session' }));
+    await expect(page.getByText(BLOCKED_NOTICE).count()).resolves.toBe(0);
+    expectNoProblems(page);
+  });
+
+  it('a failed save leaves the same question on screen, emptied; the kit form then goes through', async () => {
+    const page = await openApp('/login');
+    await signIn(page, 'new-session');
+    await openCheckIns(page);
+    await visible(page, '#equipment_kit-start-button').click();
+    await waitForRoute(page, '/surveys/1052?survey=equipment_kit');
+
+    await expectQuestion(page, 'Equipment Kit');
+    await visible(page, '#equipment_kit-1-0-submit-button').click();
+    await expectQuestion(page, 'Shipping Address');
+
+    const fillForm = async (zip: string) => {
+      await page.getByRole('textbox', { name: 'First name*' }).fill('Alex');
+      await page.getByRole('textbox', { name: 'Last name*' }).fill('Morgan');
+      await page.getByRole('textbox', { name: 'Address line 1*' }).fill('1 Main Street');
+      await page.getByRole('textbox', { name: 'City*' }).fill('Austin');
+      await visible(page, 'ion-select').click();
+      await page.getByRole('radio', { name: 'Texas' }).click();
+      await page.getByRole('textbox', { name: 'ZIP code*' }).fill(zip);
+    };
+    await fillForm('7870');
+    await page.getByRole('textbox', { name: 'Address line 2' }).focus();
+    await expectVisible(page.getByText('Invalid US zip code'));
+    await page.getByRole('textbox', { name: 'ZIP code*' }).fill('78701');
+
+    await careApi.fail('500', { path: '/surveys/1052', method: 'PATCH' });
+    await visible(page, '#equipment_kit-2-submit-button').click();
+    await expectQuestion(page, 'Shipping Address');
+    await expect(page.getByRole('textbox', { name: 'First name*' }).inputValue()).resolves.toBe('');
+    expect(await surveyResults('new-session', 1052)).toEqual({ '1': '0' });
+
+    await fillForm('78701');
+    await visible(page, '#equipment_kit-2-submit-button').click();
+    await waitForRoute(page, '/todays-session');
+    await expectVisible(page.getByText('Check-in submitted'));
+    expect(await surveyResults('new-session', 1052)).toEqual({
+      '1': '0',
+      '2': {
+        FIRST_NAME: 'Alex',
+        LAST_NAME: 'Morgan',
+        ADDRESS1: '1 Main Street',
+        ADDRESS2: '',
+        CITY: 'Austin',
+        STATE: 'Texas',
+        ZIP: '78701',
+      },
+    });
+    expectNoProblems(page, [/500/]);
+  });
+});
