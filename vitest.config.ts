@@ -18,7 +18,7 @@ export default defineConfig({
     environment: 'jsdom',
     globals: true,
     setupFiles: ['./src/test/setup.ts'],
-    include: ['src/**/*.test.{ts,tsx}', 'local/**/*.test.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'local/**/*.test.ts', 'scripts/**/*.test.ts'],
     css: false,
     // Ionic ships ESM that must go through Vite's transform to load under jsdom.
     server: { deps: { inline: [/@ionic\//, /ionicons/, /@stencil\//] } },
