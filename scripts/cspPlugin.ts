@@ -6,14 +6,15 @@ import type { Plugin } from 'vite';
 
 /**
  * Vendor host lists of the page's content-security policy, one build setting per role
- * (space-separated CSP sources). The defaults admit the local stand-ins only; a real
- * deployment sets the vendors' hosts.
+ * (space-separated CSP sources). The defaults admit the local stand-ins (and the
+ * analytics host that the page's loader names); a real deployment sets the vendors' hosts.
  */
 export const CSP_HOST_SETTINGS = {
   VITE_CSP_MOTION_TRAINER_HOSTS: 'http://localhost:4030',
   VITE_CSP_VIDEO_HOSTS: '',
   VITE_CSP_CHAT_HOSTS: '',
-  VITE_CSP_ANALYTICS_HOSTS: '',
+  // The page's analytics loader fetches the agent from this vendor's host.
+  VITE_CSP_ANALYTICS_HOSTS: 'https://cdn.pendo.io https://app.pendo.io https://data.pendo.io',
   VITE_CSP_FONT_HOSTS: '',
   VITE_CSP_IMAGE_HOSTS: 'http://localhost:4010 http://localhost:4030',
 } as const;
