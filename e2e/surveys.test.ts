@@ -143,4 +143,34 @@ describe('weekly check-ins', () => {
     });
     expectNoProblems(page, [/500/]);
   });
+
+  it('a resumed check-in goes back no further than the question it was resumed at', async () => {
+    // Seeded "half-done" patient: pain report 2051 started, questions 1 and 2 answered.
+    const page = await openApp('/login');
+    await signIn(page, 'half-done');
+    await openCheckIns(page);
+    await expect(visible(page, '#pain_report-start-button').textContent()).resolves.toContain(
+      'Resume',
+    );
+    await visible(page, '#pain_report-start-button').click();
+    await expectQuestion(page, 'Activity');
+    await visible(page, '#back-navigation-button').click();
+    await waitForRoute(page, '/todays-session');
+    expect(await surveyResults('half-done', 2051)).toEqual({ '1': '0', '2': 4 });
+
+    // A new visit starts afresh at the current question.
+    await visible(page, '#pain_report-start-button').click();
+    await expectQuestion(page, 'Activity');
+    await page.getByRole('spinbutton', { name: 'Enter a number between 0 and 7' }).fill('6');
+    await visible(page, '#pain_report-3-submit-button').click();
+    await expectQuestion(page, 'Medication');
+    await visible(page, '#back-navigation-button').click();
+    await expectQuestion(page, 'Activity');
+    expect(await surveyResults('half-done', 2051)).toEqual({ '1': '0', '2': 4 });
+    await visible(page, '#back-navigation-button').click();
+    await waitForRoute(page, '/todays-session');
+    const saves = (await careApi.log()).filter((entry) => entry.method === 'PATCH');
+    expect(saves).toHaveLength(2);
+    expectNoProblems(page);
+  });
 });
