@@ -42,6 +42,9 @@ describe('SliderQuestionScreen', () => {
   it('submitting without moving the knob sends the number 0', async () => {
     const { updateSurveyResult, submit, user } = renderSlider();
     expect(submit).toHaveTextContent('Submit');
+    // The footer keeps the iOS look whatever the app's look.
+    expect(submit).toHaveAttribute('mode', 'ios');
+    expect(submit).toMatchObject({ expand: 'block', strong: true, color: 'primary' });
     await user.click(submit);
     expect(updateSurveyResult).toHaveBeenCalledExactlyOnceWith(52, 0);
   });
