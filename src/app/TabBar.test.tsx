@@ -1,6 +1,7 @@
 import { render } from '@testing-library/react';
 import { getPlatforms } from '@ionic/react';
 import { IonReactMemoryRouter } from '@ionic/react-router';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { TabBar } from './TabBar';
 
 vi.mock('@ionic/react', async (importOriginal) => ({
@@ -10,10 +11,14 @@ vi.mock('@ionic/react', async (importOriginal) => ({
 
 function renderTabBar(platforms: string[]) {
   vi.mocked(getPlatforms).mockReturnValue(platforms as ReturnType<typeof getPlatforms>);
+  // The chat icon reads the chat queries; kept idle here, they send nothing.
+  const queryClient = new QueryClient({ defaultOptions: { queries: { enabled: false } } });
   render(
-    <IonReactMemoryRouter initialEntries={['/todays-session']}>
-      <TabBar />
-    </IonReactMemoryRouter>,
+    <QueryClientProvider client={queryClient}>
+      <IonReactMemoryRouter initialEntries={['/todays-session']}>
+        <TabBar />
+      </IonReactMemoryRouter>
+    </QueryClientProvider>,
   );
   return document.querySelector('ion-tab-bar');
 }

@@ -1,0 +1,54 @@
+import { getLoadedCometChat, type CometChatLayers } from '../../services/cometChat';
+import { getPlatformName } from '../../utils/platform';
+
+export const COMPOSER_TEXT_FONT = '"Poppins", "Helvetica Neue", Arial, sans-serif';
+export const CONVERSATIONS_PAGE_SIZE = 30;
+
+/** The English text of the conversation list's own title is blanked: the page header says "Chat". */
+export const CHAT_LOCALISATION_OVERRIDE = { en: { CHATS: '' } };
+
+function loadedLayers(): CometChatLayers {
+  const layers = getLoadedCometChat();
+  if (!layers) throw new Error('The chat kit has not been loaded');
+  return layers;
+}
+
+/** The chat texts in English, whatever the device language. */
+export function applyChatLocalisation(): void {
+  loadedLayers().kit.CometChatLocalize.init('en', CHAT_LOCALISATION_OVERRIDE);
+}
+
+/** Settings of the message screens; needs the chat layers loaded. */
+export function createMessagesConfiguration() {
+  const { kit } = loadedLayers();
+  // Android's web view offers neither file attachments nor voice recording here.
+  const android = getPlatformName() === 'android';
+  return new kit.MessagesConfiguration({
+    messageComposerConfiguration: new kit.MessageComposerConfiguration({
+      messageComposerStyle: new kit.MessageComposerStyle({
+        inputBackground: 'white',
+        dividerTint: 'transparent',
+        textFont: COMPOSER_TEXT_FONT,
+        textColor: '#000000',
+      }),
+      ...(android ? { attachmentIconURL: '', hideVoiceRecording: true } : {}),
+      AIIconURL: '',
+      hideLiveReaction: true,
+    }),
+    disableSoundForMessages: true,
+    hideDetails: true,
+  });
+}
+
+/** Settings of the conversation list: one-to-one conversations only, no actions on them. */
+export function createConversationsConfiguration() {
+  const { kit, sdk } = loadedLayers();
+  return new kit.ConversationsConfiguration({
+    options: () => [],
+    menu: <></>,
+    disableSoundForMessages: true,
+    conversationsRequestBuilder: new sdk.ConversationsRequestBuilder()
+      .setConversationType('user')
+      .setLimit(CONVERSATIONS_PAGE_SIZE),
+  });
+}
