@@ -64,7 +64,7 @@ async function openFirstInstructions(page: Page): Promise<void> {
 }
 
 describe('exercise flow', () => {
-  it('runs a workout, takes a painful check-in and moves on; skipping the last reaches the summary', async () => {
+  it('runs workouts, takes a painful check-in and moves on; skipping the last reaches the summary', async () => {
     const page = await openApp('/login');
     await openFirstInstructions(page);
     await expectVisible(page.getByRole('heading', { name: 'Video summary' }));
@@ -106,8 +106,21 @@ describe('exercise flow', () => {
     );
     expect(saved?.body).toEqual({ result: 'PAINFUL', painLevel: 4 });
 
-    await tap(page, 'skip-button');
+    // The knee extension (5 s countdown, one set of 4 × 2 s) runs to its end on its own.
+    await tap(page, 'start-exercise-button');
+    await waitForRoute(page, `/exercise/${KNEE}?order_number=2`);
+    await expectVisible(page.getByText('How did the exercise go?'), 30_000);
+    await tap(page, 'submit-button');
     await waitForRoute(page, `/exercise-instructions/${HIP}?order_number=3`);
+    const kneeComplete = (await careApi.log()).find(
+      (entry) =>
+        entry.path === `/patient_exercises/${KNEE}/events` &&
+        (entry.body as { event?: string } | undefined)?.event === 'complete',
+    );
+    const kneeSeconds = (kneeComplete?.body as { duration: number }).duration;
+    expect(kneeSeconds).toBeGreaterThan(12.5);
+    expect(kneeSeconds).toBeLessThan(15);
+
     await tap(page, 'skip-button');
     await waitForRoute(page, '/session-summary');
     expectNoProblems(page);
