@@ -173,4 +173,27 @@ describe('weekly check-ins', () => {
     expect(saves).toHaveLength(2);
     expectNoProblems(page);
   });
+
+  it('declining the kit asks first; confirming ends the offer', async () => {
+    // Seeded "no-chat" patient: kit offer 6052 only.
+    const page = await openApp('/login');
+    await signIn(page, 'no-chat');
+    await openCheckIns(page);
+    await visible(page, '#equipment_kit-start-button').click();
+    await expectQuestion(page, 'Equipment Kit');
+
+    const question = 'Are you sure you want to decline your free equipment kit offer?';
+    await visible(page, '#equipment_kit-1-1-submit-button').click();
+    await expectVisible(page.getByText(question));
+    await page.getByRole('button', { name: 'No, continue to order the kit' }).click();
+    await page.getByText(question).waitFor({ state: 'hidden' });
+    expect((await careApi.log()).filter((entry) => entry.method === 'PATCH')).toEqual([]);
+
+    await visible(page, '#equipment_kit-1-1-submit-button').click();
+    await page.getByRole('button', { name: 'Yes, decline the kit' }).click();
+    await waitForRoute(page, '/todays-session');
+    await expectVisible(page.getByText('Check-in submitted'));
+    expect(await surveyResults('no-chat', 6052)).toEqual({ '1': '1' });
+    expectNoProblems(page);
+  });
 });
