@@ -49,7 +49,7 @@ export function RatingScaleQuestionScreen({
             aria-hidden="true"
           />
           <h2>
-            <SanitizedHtml as="span" html={question.question} />
+            <SanitizedHtml as="span" className="survey-inline-html" html={question.question} />
             {'\u00a0'}
             <IonIcon
               id={question.type}
