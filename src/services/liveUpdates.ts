@@ -89,7 +89,7 @@ async function syncAndStore(): Promise<void> {
 }
 
 /** A resume takes a bundle made active by an earlier sync into use, else syncs again. */
-export function handleLiveUpdateResume(): Promise<void> {
+function handleLiveUpdateResume(): Promise<void> {
   if (localStorage.getItem(SHOULD_RELOAD_APP_KEY) === 'true') return reloadLiveUpdate();
   return syncAndStore();
 }
