@@ -92,19 +92,36 @@ export async function openApp(route = '/', options: BrowserContextOptions = PHON
   const page = await context.newPage();
   const problems: Problems = { consoleErrors: [], pageErrors: [], cspViolations: [] };
   problemsByPage.set(page, problems);
-  await page.exposeBinding('__reportCspViolation', (_source, text: string) => {
-    problems.cspViolations.push(text);
+  await page.exposeBinding('__reportProblem', (_source, kind: 'csp' | 'error', text: string) => {
+    (kind === 'csp' ? problems.cspViolations : problems.pageErrors).push(text);
   });
   await page.addInitScript(() => {
+    const report = (kind: 'csp' | 'error', text: string) =>
+      (window as unknown as { __reportProblem?: (kind: string, text: string) => void }).__reportProblem?.(kind, text);
     document.addEventListener('securitypolicyviolation', (event) => {
-      const report = (window as unknown as { __reportCspViolation?: (text: string) => void }).__reportCspViolation;
-      report?.(`${event.effectiveDirective} blocked ${event.blockedURI || 'inline'} on ${location.pathname}`);
+      report(
+        'csp',
+        `${event.effectiveDirective} blocked ${event.blockedURI || 'inline'} on ${location.pathname}` +
+          (event.sourceFile ? ` from ${event.sourceFile}:${event.lineNumber}` : ''),
+      );
+    });
+    window.addEventListener('error', (event) => {
+      report('error', `${event.message} (${event.filename}:${event.lineno})`);
+    });
+    window.addEventListener('unhandledrejection', (event) => {
+      const reason: unknown = event.reason;
+      // The web build has no bundle to update; its live-update check always rejects so.
+      const record = reason as { failStep?: unknown; message?: unknown } | null;
+      if (record?.failStep === 'CHECK' && record.message === 'Not implemented for web only') return;
+      report(
+        'error',
+        reason instanceof Error ? `Unhandled rejection: ${reason.name}: ${reason.message}` : `Unhandled rejection: ${JSON.stringify(reason)}`,
+      );
     });
   });
   page.on('console', (message) => {
     if (message.type() === 'error') problems.consoleErrors.push(message.text());
   });
-  page.on('pageerror', (error) => problems.pageErrors.push(error.message));
   await page.goto(`${urls.app}${route}`);
   return page;
 }
@@ -116,13 +133,21 @@ export function problems(page: Page): Problems {
 }
 
 /**
+ * The chat service has no stand-in and cannot be reached from here: its SDK's failed
+ * connections (and its blocked eval) are expected. Read `problems(page)` to see them.
+ */
+export const UNREACHABLE_SERVICE_NOISE: RegExp[] = [/cometchat/i];
+
+/**
  * Fails when the page logged a console error, threw, or broke its security policy.
- * `allow` lists patterns of console errors the test expects (such as a faulted request).
+ * `allow` lists patterns of reports the test expects (such as a faulted request).
  */
 export function expectNoProblems(page: Page, allow: RegExp[] = []): void {
   const found = problems(page);
-  const consoleErrors = found.consoleErrors.filter((text) => !allow.some((pattern) => pattern.test(text)));
-  const all = [...consoleErrors, ...found.pageErrors, ...found.cspViolations];
+  const expected = [...UNREACHABLE_SERVICE_NOISE, ...allow];
+  const all = [...found.consoleErrors, ...found.pageErrors, ...found.cspViolations].filter(
+    (text) => !expected.some((pattern) => pattern.test(text)),
+  );
   if (all.length > 0) {
     throw new Error(`The page reported problems:\n${all.map((line) => `  - ${line}`).join('\n')}`);
   }
@@ -170,10 +195,14 @@ async function control<T>(address: string, body?: unknown): Promise<T> {
 export const careApi = {
   /**
    * Makes the next request whose path (after "/api/v2") contains `path` (any request
-   * when absent) answer 418, 500 with an HTML page, or never answer. One request only.
+   * when absent) answer 418, 500 with an HTML page, or never answer; `times` requests
+   * in a row (1 unless given).
    */
-  fail(fault: Fault, match: { path?: string; method?: string } = {}): Promise<unknown> {
-    return control(`${urls.api}/__control/fault`, { fault, ...match });
+  async fail(fault: Fault, match: { path?: string; method?: string; times?: number } = {}): Promise<void> {
+    const { times = 1, ...rest } = match;
+    for (let index = 0; index < times; index += 1) {
+      await control(`${urls.api}/__control/fault`, { fault, ...rest });
+    }
   },
   /** Requests the app made since the last reset, oldest first. */
   log(): Promise<LoggedRequest[]> {

@@ -68,9 +68,11 @@ describe('start', () => {
 
   it('shows "Update Available" when the care API answers 418', async () => {
     const page = await openApp('/login');
-    await careApi.fail('418', { path: '/users/current' });
+    // A version the back end refuses gets 418 on every call; the user record may be asked
+    // for more than once while the signed-in tree is built.
+    await careApi.fail('418', { path: '/users/current', times: 3 });
     await signIn(page, 'new-session');
     await expectVisible(page.getByText('Update Available'));
-    expectNoProblems(page, [/status of 418/]);
+    expectNoProblems(page, [/status of 418/, /418 response/]);
   });
 });
