@@ -1,0 +1,146 @@
+import { act, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ChatTabIcon } from '../components/ChatTabIcon';
+import { initCometChat } from '../services/cometChat';
+import { userJson } from '../test/factories';
+import { renderWithProviders } from '../test/renderWithProviders';
+import { careApiHandlers, setupMswServer } from '../test/server';
+import { useCometChatAuth } from './useCometChatAuth';
+import { useCometChatUnreadMessageCount } from './useCometChatUnreadMessageCount';
+
+const fakes = await vi.hoisted(() => import('../test/fakeCometChat'));
+vi.mock('@cometchat/chat-uikit-react', () => fakes.fakeKitModule);
+vi.mock('@cometchat/chat-sdk-javascript', () => fakes.fakeSdkModule);
+const { CometChat, CometChatUIKit, chatCalls, chatState, fakeChatUser } = fakes;
+
+const server = setupMswServer();
+
+let chatHooks: {
+  auth: ReturnType<typeof useCometChatAuth>;
+  unread: ReturnType<typeof useCometChatUnreadMessageCount>;
+};
+
+/** The tab icon, as the tab bar shows it, with the two chat queries it observes. */
+function TabIconWithState() {
+  chatHooks = { auth: useCometChatAuth(), unread: useCometChatUnreadMessageCount() };
+  return <ChatTabIcon />;
+}
+
+function renderTabIcon(user: Parameters<typeof userJson>[0] = {}) {
+  server.use(...careApiHandlers({ user: userJson(user) }));
+  return renderWithProviders(<TabIconWithState />);
+}
+
+const badge = () => document.getElementById('chat-badge');
+
+beforeEach(() => {
+  fakes.resetFakeCometChat();
+  initCometChat();
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('chat sign-in', () => {
+  it('signs out of both layers, then in to the kit, then in to the SDK, with the chat token', async () => {
+    chatState.kitUser = { uid: 'earlier-run', name: 'Someone' };
+    chatState.sdkUser = { uid: 'earlier-run', name: 'Someone' };
+    renderTabIcon({ chatToken: 'chat-token-1' });
+
+    await waitFor(() => expect(chatHooks.auth.isSuccess).toBe(true));
+    expect(chatCalls).toEqual([
+      'kit.logout',
+      'sdk.logout',
+      'kit.loginWithAuthToken chat-token-1',
+      'sdk.login chat-token-1',
+    ]);
+    expect(chatHooks.auth.data).toBe(fakeChatUser);
+  });
+
+  it.each([
+    ['without a chat token', null],
+    ['with an empty chat token', ''],
+  ])('signs nobody in %s and shows no badge', async (_case, chatToken) => {
+    chatState.unreadCounts = { users: { therapist: 2 }, groups: {} };
+    renderTabIcon({ chatToken });
+
+    await waitFor(() => expect(chatHooks.auth.fetchStatus).toBe('idle'));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(chatHooks.auth.data).toBeUndefined();
+    expect(CometChatUIKit.loginWithAuthToken).not.toHaveBeenCalled();
+    expect(CometChat.getUnreadMessageCount).not.toHaveBeenCalled();
+    expect(badge()).toBeNull();
+    expect(screen.queryByText('2')).not.toBeInTheDocument();
+  });
+
+  it('counts a forced run without a chat token as a failure and signs nobody in', async () => {
+    renderTabIcon({ chatToken: null });
+    await waitFor(() => expect(chatHooks.auth.fetchStatus).toBe('idle'));
+    await act(() => chatHooks.auth.refetch());
+    await waitFor(() => expect(chatHooks.auth.isError).toBe(true));
+    expect(chatCalls).toEqual([]);
+  });
+
+  it('after a failed first sign-in holds no result, does not retry and asks for no count', async () => {
+    CometChat.login.mockRejectedValueOnce(new Error('chat service unreachable'));
+    renderTabIcon();
+
+    await waitFor(() => expect(chatHooks.auth.isError).toBe(true));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(chatHooks.auth.data).toBeUndefined();
+    expect(CometChat.login).toHaveBeenCalledTimes(1);
+    expect(CometChat.getUnreadMessageCount).not.toHaveBeenCalled();
+    expect(badge()).toBeNull();
+  });
+
+  it('keeps the earlier result when a later sign-in fails, and the count goes on', async () => {
+    chatState.unreadCounts = { users: { therapist: 1 }, groups: {} };
+    const { queryClient } = renderTabIcon();
+    await waitFor(() => expect(badge()).toHaveTextContent('1'));
+
+    CometChatUIKit.loginWithAuthToken.mockRejectedValueOnce(new Error('token expired'));
+    chatState.unreadCounts = { users: { therapist: 1, coach: 3 }, groups: {} };
+    await act(() => queryClient.invalidateQueries());
+
+    await waitFor(() => expect(chatHooks.auth.isError).toBe(true));
+    expect(chatHooks.auth.data).toBe(fakeChatUser);
+    await waitFor(() => expect(badge()).toHaveTextContent('4'));
+  });
+});
+
+describe('unread badge', () => {
+  it.each([
+    ['no unread messages', null, { users: {}, groups: {} }],
+    ['zero counts', null, { users: { therapist: 0 }, groups: {} }],
+    ['3 over two one-to-one conversations', '3', { users: { therapist: 1, coach: 2 }, groups: {} }],
+    ['group messages besides', '3', { users: { therapist: 1, coach: 2 }, groups: { team: 7 } }],
+    ['group messages only', null, { users: {}, groups: { team: 7 } }],
+  ])('with %s shows the badge %s', async (_case, expected, counts) => {
+    chatState.unreadCounts = counts;
+    renderTabIcon();
+
+    await waitFor(() => expect(chatHooks.unread.isSuccess).toBe(true));
+    if (expected === null) {
+      expect(badge()).toBeNull();
+    } else {
+      expect(badge()).toHaveTextContent(expected);
+      expect(badge()).toHaveAttribute('color', 'danger');
+    }
+    expect(document.getElementById('chat-icon')).toHaveAttribute('aria-hidden', 'true');
+  });
+
+  it('asks again every 5 seconds', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    chatState.unreadCounts = { users: { therapist: 1 }, groups: {} };
+    renderTabIcon();
+    await waitFor(() => expect(badge()).toHaveTextContent('1'));
+    const asked = CometChat.getUnreadMessageCount.mock.calls.length;
+
+    chatState.unreadCounts = { users: { therapist: 2 }, groups: {} };
+    await act(() => vi.advanceTimersByTimeAsync(4000));
+    expect(CometChat.getUnreadMessageCount).toHaveBeenCalledTimes(asked);
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    await waitFor(() => expect(badge()).toHaveTextContent('2'));
+    expect(CometChat.getUnreadMessageCount).toHaveBeenCalledTimes(asked + 1);
+  });
+});
