@@ -74,6 +74,9 @@ export async function startCareApi(settings: StandInSettings): Promise<CareApi> 
   const keys = createRemoteJWKSet(new URL(`${identityOrigin(settings)}/.well-known/jwks.json`));
   let armed: ArmedFault[] = [];
   let log: LoggedRequest[] = [];
+  // Test aids: addresses that only injected script would fetch, and error reports the app posted.
+  let canaryHits: string[] = [];
+  let reports: unknown[] = [];
   const hanging = new Set<ServerResponse>();
 
   function takeFault(req: IncomingMessage, path: string, url: URL): Fault | undefined {
@@ -111,6 +114,8 @@ export async function startCareApi(settings: StandInSettings): Promise<CareApi> 
       store.reset();
       armed = [];
       log = [];
+      canaryHits = [];
+      reports = [];
       for (const response of hanging) response.destroy();
       hanging.clear();
       sendJson(res, 200, { ok: true });
@@ -130,11 +135,32 @@ export async function startCareApi(settings: StandInSettings): Promise<CareApi> 
       sendJson(res, 200, log);
       return;
     }
+    if (req.method === 'GET' && path === '/__control/canary') {
+      sendJson(res, 200, canaryHits);
+      return;
+    }
+    if (req.method === 'GET' && path === '/__control/reports') {
+      sendJson(res, 200, reports);
+      return;
+    }
     const patientMatch = /^\/__control\/patients\/([^/]+)$/.exec(path);
     if (req.method === 'GET' && patientMatch) {
       const patient = store.byKey(decodeURIComponent(patientMatch[1]));
       if (patient) sendJson(res, 200, patient);
       else sendJson(res, 404, { message: 'No such patient' });
+      return;
+    }
+    // Replaces a patient's exercises and/or surveys until the next reset.
+    if (req.method === 'POST' && patientMatch) {
+      const patient = store.byKey(decodeURIComponent(patientMatch[1]));
+      const content = body as Partial<Pick<PatientRecord, 'exercises' | 'surveys'>> | undefined;
+      if (!patient || !content || typeof content !== 'object') {
+        sendJson(res, 404, { message: 'No such patient' });
+        return;
+      }
+      if (Array.isArray(content.exercises)) patient.exercises = content.exercises;
+      if (Array.isArray(content.surveys)) patient.surveys = content.surveys;
+      sendJson(res, 200, { ok: true });
       return;
     }
     sendJson(res, 404, { message: 'Not found' });
@@ -144,6 +170,25 @@ export async function startCareApi(settings: StandInSettings): Promise<CareApi> 
     const url = new URL(req.url ?? '/', 'http://localhost');
     if (url.pathname.startsWith('/__control/')) {
       await control(req, res, url.pathname);
+      return;
+    }
+    if (url.pathname.startsWith('/__canary/')) {
+      canaryHits.push(url.pathname.slice('/__canary/'.length));
+      res.writeHead(204, { 'Access-Control-Allow-Origin': '*' }).end();
+      return;
+    }
+    // A local error-reporting endpoint: the app's reporting client posts its entries here.
+    if (url.pathname.startsWith('/__reports/')) {
+      const requested = req.headers['access-control-request-headers'];
+      if (
+        applyCors(req, res, settings.appOrigins, typeof requested === 'string' ? requested.split(/\s*,\s*/) : [], ['POST', 'OPTIONS'])
+      ) {
+        return;
+      }
+      const text = await readBody(req);
+      const parsed = parseJson(text);
+      reports.push(parsed === INVALID ? text : parsed);
+      sendJson(res, 200, { err: 0, result: { id: null, uuid: String(reports.length) } });
       return;
     }
     if (
