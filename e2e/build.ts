@@ -17,7 +17,10 @@ export function standInBuildEnv(ports: E2ePorts): Record<string, string> {
     VITE_VIDEO_EMBED_URL: `${trainer}/video/`,
     VITE_CSP_MOTION_TRAINER_HOSTS: trainer,
     VITE_CSP_IMAGE_HOSTS: `http://localhost:${ports.api} ${trainer}`,
-    VITE_ROLLBAR_ENABLED: 'false',
+    // Error reports go to the care-API stand-in, where a test reads them.
+    VITE_ROLLBAR_ENABLED: 'true',
+    VITE_ROLLBAR_ACCESS_TOKEN: '0123456789abcdef0123456789abcdef',
+    VITE_ROLLBAR_ENDPOINT: `http://localhost:${ports.api}/__reports/api/1/item/`,
     VITE_PENDO_ENABLED: 'false',
   };
 }
