@@ -9,5 +9,11 @@ export interface SanitizedHtmlProps {
 
 /** Server-supplied question markup, cleaned before it reaches the page. */
 export function SanitizedHtml({ html, as: Tag = 'div', className }: SanitizedHtmlProps) {
-  return <Tag className={className} dangerouslySetInnerHTML={{ __html: sanitizeHtml(html) }} />;
+  return (
+    <Tag
+      className={className}
+      data-html-text=""
+      dangerouslySetInnerHTML={{ __html: sanitizeHtml(html) }}
+    />
+  );
 }
