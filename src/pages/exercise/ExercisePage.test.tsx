@@ -79,7 +79,9 @@ beforeEach(() => {
   );
 });
 
-afterEach(() => {
+afterEach(async () => {
+  // A check-in still being presented would hide the next test's page from assistive queries.
+  await new Promise((resolve) => setTimeout(resolve, 300));
   delete window.pendo;
   vi.unstubAllGlobals();
   vi.restoreAllMocks();
