@@ -13,7 +13,10 @@ export const fakeChatUser = { uid: 'patient-uid', name: 'Pat Jones' };
 export const chatState = {
   kitUser: null as typeof fakeChatUser | null,
   sdkUser: null as typeof fakeChatUser | null,
-  unreadCounts: { users: {}, groups: {} } as { users: Record<string, number>; groups: Record<string, number> },
+  unreadCounts: { users: {}, groups: {} } as {
+    users: Record<string, number>;
+    groups: Record<string, number>;
+  },
 };
 
 class Settings {

@@ -13,7 +13,11 @@ interface TabButton {
   id: string;
 }
 
-const PROVIDER_TAB: TabButton = { value: 'provider', label: 'Physical Therapist', id: 'pt-careteam-tab' };
+const PROVIDER_TAB: TabButton = {
+  value: 'provider',
+  label: 'Physical Therapist',
+  id: 'pt-careteam-tab',
+};
 const COACH_TAB: TabButton = {
   value: 'recovery_coach',
   label: 'Health Coach',
@@ -93,7 +97,9 @@ export function CareTeamContent({ careTeam }: { careTeam: CareTeamSuccess }) {
   const [tab, setTab] = useState<CareTeamTab>(firstTab);
 
   const handleTabChange = (value: unknown) => {
-    setTab(typeof value === 'string' && TAB_VALUES.includes(value) ? (value as CareTeamTab) : firstTab);
+    setTab(
+      typeof value === 'string' && TAB_VALUES.includes(value) ? (value as CareTeamTab) : firstTab,
+    );
   };
 
   const view = viewFor(tab, careTeam);

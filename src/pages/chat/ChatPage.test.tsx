@@ -25,7 +25,9 @@ function pullToRefresh() {
   const refresher = document.querySelector('ion-refresher');
   if (!refresher) throw new Error('no pull-to-refresh on the page');
   act(() => {
-    refresher.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => undefined } }));
+    refresher.dispatchEvent(
+      new CustomEvent('ionRefresh', { detail: { complete: () => undefined } }),
+    );
   });
 }
 
