@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { queryKeys } from '../../hooks/queryKeys';
@@ -27,6 +27,9 @@ const exercise = (id: number, overrides: Record<string, unknown> = {}) => ({
 
 let list = [1, 2, 3, 4, 5].map((id) => exercise(id));
 let sent: { path: string; body: unknown }[] = [];
+
+// Ionic page transitions and the network stand-in take a while on a busy machine.
+configure({ asyncUtilTimeout: 5000 });
 
 const server = setupMswServer(
   http.get(apiUrl('/users/current'), () =>

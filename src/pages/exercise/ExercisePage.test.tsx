@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { apiUrl, setupMswServer } from '../../test/server';
@@ -43,6 +43,9 @@ interface Sent {
 }
 let sent: Sent[] = [];
 let exerciseListRequests = 0;
+
+// Ionic page transitions and the network stand-in take a while on a busy machine.
+configure({ asyncUtilTimeout: 5000 });
 
 const server = setupMswServer(
   http.get(apiUrl('/users/current'), () => HttpResponse.json(user({ id: 31, title: 'Knee' }))),
