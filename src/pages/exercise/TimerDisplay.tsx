@@ -124,7 +124,7 @@ export function TimerDisplay({
 
   return (
     <>
-      <IonRow className="ion-justify-content-center" aria-label="workout-timer">
+      <IonRow className="ion-justify-content-center" role="group" aria-label="workout-timer">
         <CountdownCircleTimer
           duration={timeInSeconds}
           isPlaying={!isPaused}
