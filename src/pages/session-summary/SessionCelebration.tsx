@@ -1,4 +1,12 @@
-const CONFETTI_COLOURS = ['#ffd43b', '#ff6b6b', '#4dabf7', '#69db7c', '#da77f2', '#ffa94d', '#3bc9db'];
+const CONFETTI_COLOURS = [
+  '#ffd43b',
+  '#ff6b6b',
+  '#4dabf7',
+  '#69db7c',
+  '#da77f2',
+  '#ffa94d',
+  '#3bc9db',
+];
 const PIECES = 14;
 
 /** A short burst of confetti above a summary with something done. */
