@@ -66,7 +66,8 @@ export function ChatPage() {
     return (
       <IonPage>
         <PageHeader title={PAGE_TITLE} />
-        <IonContent>
+        {/* The kit's list and message screens scroll by themselves. */}
+        <IonContent scrollY={false}>
           <div className="chat-page-content">
             <Conversations
               isMobileView
