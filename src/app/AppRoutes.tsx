@@ -1,9 +1,10 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, useEffect, type ComponentType } from 'react';
 import { IonRouterOutlet } from '@ionic/react';
 import { Navigate, Route } from 'react-router-dom';
 import { LoadingSpinner } from '../components/LoadingSpinner';
 import { LoginRoute } from '../pages/login/LoginRoute';
 import { withAuthentication } from './withAuthentication';
+import { watchPageSwaps } from './pageSwapRepair';
 import { withCurrentJourney } from './withCurrentJourney';
 
 // Pages load on first visit, so the login screen does not pull in workout, video, Markdown
@@ -51,6 +52,11 @@ const LogoutPage = withAuthentication(lazyPage(() => import('../pages/logout/Log
  * unknown address shows nothing.
  */
 export function AppRoutes() {
+  useEffect(() => {
+    const outlet = document.getElementById('main-content');
+    return outlet ? watchPageSwaps(outlet) : undefined;
+  }, []);
+
   return (
     <IonRouterOutlet id="main-content">
       <Route path="/" element={<Navigate to="/login" replace />} />
