@@ -11,7 +11,12 @@ const SIDE_EFFECT_FREE = /[\\/]node_modules[\\/](?:@ionic|@stencil|ionicons)[\\/
 
 export default defineConfig({
   plugins: [react(), pendoApiKeyPlugin(), cspPlugin()],
-  server: { port: 5173, strictPort: true },
+  server: {
+    port: 5173,
+    strictPort: true,
+    // Test and benchmark builds land in dist-* folders; reloading on them helps nobody.
+    watch: { ignored: ['**/dist/**', '**/dist-*/**', '**/e2e/artifacts/**', '**/bench/results/**'] },
+  },
   preview: { port: 4173, strictPort: true },
   build: {
     target: 'es2022',
