@@ -13,9 +13,6 @@ import {
 
 useBrowser();
 
-// The chat layer's own start-up may be refused by the page's policy on the stand-ins.
-const CHAT_NOISE = [/cometchat\.io/];
-
 /**
  * Ionic keeps earlier pages in the DOM and hides them once a transition ends; waits until
  * exactly one visible copy is left and gives that one.
@@ -73,7 +70,7 @@ describe("today's session", () => {
       await button.click();
       await waitForRoute(page, target);
       await expect.poll(() => sessionEvents(sessionId)).toEqual([event]);
-      expectNoProblems(page, CHAT_NOISE);
+      expectNoProblems(page);
     },
   );
 
@@ -86,7 +83,7 @@ describe("today's session", () => {
     await expectVisible(page.getByRole('img', { name: 'Day 1 completed' }));
     await expectVisible(page.getByText('You are eligible for a $50 reward.'));
     await expectVisible(await only(page, '#giftcard-session-2'));
-    expectNoProblems(page, CHAT_NOISE);
+    expectNoProblems(page);
   });
 
   it('a due check-in blocks the session here and on the exercise list, and the check-ins stay open', async () => {
@@ -113,7 +110,7 @@ describe("today's session", () => {
     await expectVisible(listStart);
     expect(await listStart.evaluate((button) => (button as HTMLButtonElement).disabled)).toBe(true);
 
-    expectNoProblems(page, CHAT_NOISE);
+    expectNoProblems(page);
   });
 });
 
@@ -145,7 +142,7 @@ describe('exercise list', () => {
     ).click();
     await waitForRoute(page, '/exercise-instructions/1011?order_number=1');
     expect(await sessionEvents(1003)).toEqual([]);
-    expectNoProblems(page, CHAT_NOISE);
+    expectNoProblems(page);
   });
 });
 
@@ -183,7 +180,7 @@ describe('progress', () => {
     await expect.poll(() => page.locator('ion-modal:not(.overlay-hidden)').count()).toBe(0);
     await (await only(page, '.change-goal-button')).click();
     await expectVisible(page.getByText('Your weekly exercise goal'));
-    expectNoProblems(page, CHAT_NOISE);
+    expectNoProblems(page);
   });
 
   it('highlights the session days on the activity calendar', async () => {
@@ -195,7 +192,7 @@ describe('progress', () => {
     await expectVisible(page.getByText('2nd'));
     const enabledDays = page.locator('ion-datetime').locator('.calendar-day:not([disabled])');
     await expect.poll(() => enabledDays.count()).toBeGreaterThan(0);
-    expectNoProblems(page, CHAT_NOISE);
+    expectNoProblems(page);
   });
 });
 
@@ -218,6 +215,6 @@ describe('session summary', () => {
     await (await only(page, '#back-to-home-button')).click();
     await waitForRoute(page, '/todays-session');
     await expectVisible(await only(page, '#restart-session-button'));
-    expectNoProblems(page, CHAT_NOISE);
+    expectNoProblems(page);
   });
 });
