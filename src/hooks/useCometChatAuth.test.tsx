@@ -129,6 +129,12 @@ describe('unread badge', () => {
     expect(document.getElementById('chat-icon')).toHaveAttribute('aria-hidden', 'true');
   });
 
+  it('shows for a patient who has no journey yet', async () => {
+    chatState.unreadCounts = { users: { therapist: 2 }, groups: {} };
+    renderTabIcon({ currentJourney: null });
+    await waitFor(() => expect(badge()).toHaveTextContent('2'));
+  });
+
   it('asks again every 5 seconds', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     chatState.unreadCounts = { users: { therapist: 1 }, groups: {} };
