@@ -1,0 +1,97 @@
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { errorReports } from './checks';
+import { careApi, expectVisible, openApp, setUpBrowser, signIn, urls, waitForRoute } from './harness';
+
+setUpBrowser();
+
+interface Secrets {
+  accessToken: string[];
+  refreshToken: string[];
+  idToken: string[];
+  code: string[];
+  state: string[];
+}
+
+/** Records the sign-in callback's code and state as the page passes through it. */
+function watchCallback(page: Page): Pick<Secrets, 'code' | 'state'> {
+  const seen = { code: [] as string[], state: [] as string[] };
+  page.on('framenavigated', (frame) => {
+    const url = new URL(frame.url());
+    if (url.origin !== urls.app) return;
+    for (const name of ['code', 'state'] as const) {
+      const value = url.searchParams.get(name);
+      if (value) seen[name].push(value);
+    }
+  });
+  return seen;
+}
+
+/** The identity client's tokens as it keeps them in local storage. */
+async function storedTokens(page: Page): Promise<Pick<Secrets, 'accessToken' | 'refreshToken' | 'idToken'>> {
+  const entries = await page.evaluate(() =>
+    Object.keys(localStorage)
+      .filter((key) => key.startsWith('@@auth0spajs@@'))
+      .map((key) => localStorage.getItem(key) ?? ''),
+  );
+  const found = { accessToken: [] as string[], refreshToken: [] as string[], idToken: [] as string[] };
+  for (const entry of entries) {
+    const body = (JSON.parse(entry) as { body?: Record<string, unknown> }).body ?? {};
+    if (typeof body.access_token === 'string') found.accessToken.push(body.access_token);
+    if (typeof body.refresh_token === 'string') found.refreshToken.push(body.refresh_token);
+    if (typeof body.id_token === 'string') found.idToken.push(body.id_token);
+  }
+  return found;
+}
+
+describe('error reports', () => {
+  it('carry no token, sign-in code, state, email or name after an API failure, an error display and a thrown error', async () => {
+    const page = await openApp('/login');
+    const callback = watchCallback(page);
+    await signIn(page, 'new-session');
+    await expectVisible(page.getByText('Welcome, Alex'));
+    const patient = await careApi.patient('new-session');
+
+    // An API failure shown by the progress page's error display.
+    await careApi.fail('500', { path: '/statistics' });
+    await page.goto(`${urls.app}/progress`);
+    await waitForRoute(page, '/progress');
+    await expect.poll(async () => (await careApi.log()).some((entry) => entry.status === 500)).toBe(true);
+    // A thrown error and a rejected promise that nothing handles.
+    await page.evaluate(() => {
+      setTimeout(() => {
+        throw new Error('Thrown for the error-report test');
+      });
+      void Promise.reject(new Error('Rejected for the error-report test'));
+    });
+
+    // The reports are the real ones: the API failure, the display and both uncaught errors.
+    const expected = ['500 response', 'Thrown for the error-report test', 'Rejected for the error-report test'];
+    await expect
+      .poll(async () => {
+        const text = JSON.stringify(await errorReports());
+        return expected.filter((part) => !text.includes(part));
+      }, { timeout: 15_000 })
+      .toEqual([]);
+    const sent = JSON.stringify(await errorReports());
+
+    const tokens = await storedTokens(page);
+    const secrets: Secrets = { ...tokens, ...callback };
+    expect(secrets.accessToken.length).toBeGreaterThan(0);
+    expect(secrets.refreshToken.length).toBeGreaterThan(0);
+    expect(secrets.code.length).toBeGreaterThan(0);
+    expect(secrets.state.length).toBeGreaterThan(0);
+    const personal = {
+      email: [patient.user.email],
+      firstName: [patient.user.firstName],
+      lastName: [patient.user.lastName],
+    };
+    const leaked = Object.entries({ ...secrets, ...personal }).flatMap(([kind, values]) =>
+      values.filter((value) => sent.includes(value)).map(() => kind),
+    );
+    // A token's signature alone would be a leak too.
+    const signatures = [...secrets.accessToken, ...secrets.idToken].map((token) => token.split('.')[2]);
+    expect(signatures.filter((signature) => sent.includes(signature))).toEqual([]);
+    expect(leaked).toEqual([]);
+  });
+});
