@@ -42,7 +42,12 @@ export function ExerciseSurveyModal({ exercise, isOpen, onSubmit }: ExerciseSurv
   const inSecondStep = step !== CheckInStep.INITIAL_RESPONSE;
 
   return (
-    <IonModal isOpen={isOpen} backdropDismiss={false} className="exercise-survey-modal">
+    <IonModal
+      isOpen={isOpen}
+      backdropDismiss={false}
+      aria-label="Check-In"
+      className="exercise-survey-modal"
+    >
       <PageHeader
         title="Check-In"
         showBackButton={inSecondStep}
