@@ -133,10 +133,15 @@ export function problems(page: Page): Problems {
 }
 
 /**
- * The chat service has no stand-in and cannot be reached from here: its SDK's failed
- * connections (and its blocked eval) are expected. Read `problems(page)` to see them.
+ * Reports every page makes here: the chat service has no stand-in and cannot be
+ * reached (its SDK's failed connections and blocked eval), and the web build's
+ * live-update check always fails. Read `problems(page)` to see them.
  */
-export const UNREACHABLE_SERVICE_NOISE: RegExp[] = [/cometchat/i];
+export const UNREACHABLE_SERVICE_NOISE: RegExp[] = [
+  /cometchat/i,
+  // The reporting client's own echo of the web build's failed live-update check.
+  /^Rollbar: Not implemented for web only/,
+];
 
 /**
  * Fails when the page logged a console error, threw, or broke its security policy.

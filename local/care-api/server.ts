@@ -185,6 +185,11 @@ export async function startCareApi(settings: StandInSettings): Promise<CareApi> 
       ) {
         return;
       }
+      // As the reporting service does, so its client may read them across origins.
+      res.setHeader(
+        'Access-Control-Expose-Headers',
+        'Rollbar-Replay-Enabled, Rollbar-Replay-RateLimit-Remaining, Rollbar-Replay-RateLimit-Reset',
+      );
       const text = await readBody(req);
       const parsed = parseJson(text);
       reports.push(parsed === INVALID ? text : parsed);
