@@ -77,6 +77,17 @@ describe('ChatPage', () => {
     expect(new Set(calls.map((props) => props.conversationsConfiguration)).size).toBe(1);
   });
 
+  it('opened again after a sign-in shows the conversations at once, with no second sign-in', async () => {
+    const { queryClient, unmount } = renderChatPage();
+    await conversations();
+    unmount();
+
+    renderWithProviders(<ChatPage />, { queryClient, route: '/chat' });
+
+    expect(screen.getByRole('region', { name: 'Conversations' })).toBeInTheDocument();
+    expect(CometChatUIKit.loginWithAuthToken).toHaveBeenCalledTimes(1);
+  });
+
   it('without a chat token shows the error display and signs nobody in', async () => {
     renderChatPage({ chatToken: null });
 

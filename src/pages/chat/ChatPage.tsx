@@ -7,7 +7,7 @@ import { useCometChatAuth } from '../../hooks/useCometChatAuth';
 import { useCurrentUser } from '../../hooks/useCurrentUser';
 import { useInactivityReset } from '../../hooks/useInactivityReset';
 import { useTabPage } from '../../hooks/useTabPage';
-import { loadCometChat, type CometChatLayers } from '../../services/cometChat';
+import { getLoadedCometChat, loadCometChat, type CometChatLayers } from '../../services/cometChat';
 import {
   applyChatLocalisation,
   createConversationsConfiguration,
@@ -26,24 +26,31 @@ interface ChatScreen {
   conversationsConfiguration: ReturnType<typeof createConversationsConfiguration>;
 }
 
+function createChatScreen({ kit }: CometChatLayers): ChatScreen {
+  applyChatLocalisation();
+  return {
+    Conversations: kit.CometChatConversationsWithMessages,
+    messagesConfiguration: createMessagesConfiguration(),
+    conversationsConfiguration: createConversationsConfiguration(),
+  };
+}
+
 /**
  * The kit's screen with this page's settings, made once per page when the chat layers are
- * there (a successful chat sign-in has always loaded them).
+ * there (a successful chat sign-in has always loaded them). After an earlier sign-in they
+ * are there at once, so the conversations show without a spinner.
  */
 function useChatScreen(signedIn: boolean): ChatScreen | undefined {
-  const [screen, setScreen] = useState<ChatScreen>();
+  const [screen, setScreen] = useState<ChatScreen | undefined>(() => {
+    const layers = getLoadedCometChat();
+    return signedIn && layers ? createChatScreen(layers) : undefined;
+  });
   useEffect(() => {
     if (screen || !signedIn) return;
     let active = true;
     loadCometChat().then(
-      ({ kit }) => {
-        if (!active) return;
-        applyChatLocalisation();
-        setScreen({
-          Conversations: kit.CometChatConversationsWithMessages,
-          messagesConfiguration: createMessagesConfiguration(),
-          conversationsConfiguration: createConversationsConfiguration(),
-        });
+      (layers) => {
+        if (active) setScreen(createChatScreen(layers));
       },
       () => undefined,
     );
