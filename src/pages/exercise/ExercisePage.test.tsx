@@ -159,6 +159,20 @@ describe('ExercisePage', () => {
     expect(document.getElementById('finish-exercise-button')).toBeNull();
   });
 
+  it('sends nothing when the page is left mid-workout, and returns to the instructions', async () => {
+    renderPage('/exercise/11');
+    await waitFor(() => expect(byId('finish-exercise-button')).not.toBeNull());
+    const back = document.querySelector('#back-navigation-button') as HTMLElement;
+    act(() => void fireEvent.click(back));
+    // Opened directly, the back button falls back to the exercise's instructions.
+    await waitFor(() =>
+      expect(currentLocation.path).toBe('/exercise-instructions/11?order_number=1'),
+    );
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(sent).toEqual([]);
+    expect(document.getElementById('finish-exercise-button')).toBeNull();
+  });
+
   it.each([
     { painLevel: 8, banner: true },
     { painLevel: 9, banner: false },
