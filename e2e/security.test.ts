@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { exercise, PLANS } from '../local/care-api/exercises';
 import type { SurveyQuestion, SurveyRecord } from '../local/care-api/types';
 import { canaryHits, canaryUrl, replaceContent, trapDialogs } from './checks';
-import { expectVisible, openApp, PHONE, problems, setUpBrowser, signIn, urls } from './harness';
+import { expectVisible, openApp, PHONE, problems, setUpBrowser, signIn, urls, waitForRoute } from './harness';
 
 setUpBrowser();
 
@@ -370,5 +370,37 @@ describe('hostile content from the care API', () => {
       '<p>Did it <strong>hurt</strong>?<br>Be <em>honest</em>.</p><img src="x">',
     );
     await expectNoScriptRan(page, dialogs);
+  });
+});
+
+describe('signing out', () => {
+  it.each([
+    ['the sign-out address', 'address'],
+    ["the side menu's Log out", 'menu'],
+  ] as const)('through %s leaves no token of the identity client in local storage', async (_label, way) => {
+    const page = await openApp('/login');
+    await signIn(page, 'half-done');
+    await expectVisible(page.getByText('Welcome, Blair'));
+    const storage = () =>
+      page.evaluate(() => Object.entries(localStorage).map(([key, value]) => `${key}=${value}`));
+    const tokens = (await storage())
+      .filter((entry) => entry.startsWith('@@auth0spajs@@'))
+      .flatMap((entry) => {
+        const body = (JSON.parse(entry.slice(entry.indexOf('=') + 1)) as { body?: Record<string, unknown> }).body ?? {};
+        return [body.access_token, body.refresh_token, body.id_token].filter((value) => typeof value === 'string');
+      });
+    expect(tokens.length).toBeGreaterThanOrEqual(2);
+
+    if (way === 'address') {
+      await page.goto(`${urls.app}/logout`);
+    } else {
+      await page.getByRole('button', { name: 'Menu' }).click();
+      await page.getByText('Log out', { exact: true }).click();
+    }
+    await waitForRoute(page, '/login');
+    await expectVisible(page.getByRole('button', { name: 'Sign In' }));
+    const left = await storage();
+    expect(left.filter((entry) => entry.startsWith('@@auth0spajs@@') || entry.includes('auth0'))).toEqual([]);
+    expect(left.filter((entry) => tokens.some((token) => entry.includes(token)))).toEqual([]);
   });
 });

@@ -1,0 +1,115 @@
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { seriousAxeFindings } from './checks';
+import type { AxeFinding } from './checks';
+import { careApi, expectVisible, openApp, setUpBrowser, signIn, urls, waitForRoute } from './harness';
+
+setUpBrowser();
+
+/** Signed-in pages, each with something it shows once drawn. */
+const PAGES: [route: string, shown: string | RegExp][] = [
+  ['/todays-session', 'Welcome, Alex'],
+  ['/exercise-list', 'Glute bridge'],
+  ['/exercise-instructions/1011', 'Exercise 1 of 3'],
+  ['/progress', /Weekly Goal/i],
+  ['/care-team', 'Jordan Reyes, PT, DPT'],
+  ['/chat', /chat/i],
+  ['/surveys/1051', 'Weekly Check-In'],
+  ['/surveys/1052', 'Would you like a free equipment kit?'],
+  ['/session-summary', /session/i],
+];
+
+function describeFindings(route: string, findings: AxeFinding[]): string[] {
+  return findings.map((finding) => `${route}: ${finding.impact} ${finding.id} (${finding.help}) at ${finding.targets.join(' | ')}`);
+}
+
+/** Waits for Ionic's page transition to end, so axe sees the page as the patient does. */
+async function settled(page: Page): Promise<void> {
+  await page.waitForTimeout(600);
+}
+
+/** The focused element, looking through shadow roots; its id or that of its host. */
+function focusedIds(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const ids: string[] = [];
+    let element: Element | null = document.activeElement;
+    while (element) {
+      if (element.id) ids.push(element.id);
+      const inner: Element | null = element.shadowRoot?.activeElement ?? null;
+      if (!inner) break;
+      element = inner;
+    }
+    return ids;
+  });
+}
+
+/** Presses Tab until the element with `id` (or its inner control) has the focus. */
+async function tabTo(page: Page, id: string, limit = 40): Promise<void> {
+  for (let presses = 0; presses < limit; presses += 1) {
+    if ((await focusedIds(page)).includes(id)) return;
+    await page.keyboard.press('Tab');
+  }
+  throw new Error(`#${id} was not reached with ${limit} presses of Tab; focus is on ${(await focusedIds(page)).join(' > ')}`);
+}
+
+describe('accessibility', () => {
+  it('has no serious or critical axe findings on the login page', async () => {
+    const page = await openApp('/login');
+    await expectVisible(page.getByRole('button', { name: 'Sign In' }));
+    await settled(page);
+    expect(describeFindings('/login', await seriousAxeFindings(page))).toEqual([]);
+  });
+
+  it('has no serious or critical axe findings on any signed-in page', { timeout: 180_000 }, async () => {
+    const page = await openApp('/login');
+    await signIn(page, 'new-session');
+    const found: string[] = [];
+    for (const [route, shown] of PAGES) {
+      await page.goto(`${urls.app}${route}`);
+      await waitForRoute(page, route);
+      await expectVisible(page.getByText(shown));
+      await settled(page);
+      found.push(...describeFindings(route, await seriousAxeFindings(page)));
+    }
+    expect(found).toEqual([]);
+  });
+
+  it('has no serious or critical axe findings on the welcome screen and on an error display', async () => {
+    const page = await openApp('/login');
+    await signIn(page, 'no-journey');
+    await settled(page);
+    const found = describeFindings('/todays-session (welcome)', await seriousAxeFindings(page));
+    await careApi.fail('500', { path: '/statistics' });
+    await page.goto(`${urls.app}/login`);
+    await signIn(page, 'new-session');
+    await page.goto(`${urls.app}/progress`);
+    await waitForRoute(page, '/progress');
+    await settled(page);
+    found.push(...describeFindings('/progress (error display)', await seriousAxeFindings(page)));
+    expect(found).toEqual([]);
+  });
+
+  it('runs a workout and its check-in with the keyboard alone', { timeout: 90_000 }, async () => {
+    const page = await openApp('/login');
+    await signIn(page, 'new-session');
+    await page.goto(`${urls.app}/exercise-instructions/1012`);
+    await expectVisible(page.getByText('Exercise 2 of 3'));
+    await settled(page);
+
+    await tabTo(page, 'start-exercise-button');
+    await page.keyboard.press('Enter');
+    await waitForRoute(page, /^\/exercise\/1012/);
+    // The workout runs on its own; the check-in opens when it ends.
+    await expectVisible(page.getByText('How did the exercise go?'), 40_000);
+    await settled(page);
+    expect(describeFindings('/exercise (check-in)', await seriousAxeFindings(page))).toEqual([]);
+    await tabTo(page, 'submit-button');
+    await page.keyboard.press('Enter');
+
+    await waitForRoute(page, /^\/exercise-instructions\/1013/, 20_000);
+    await expectVisible(page.getByText('Exercise 3 of 3'));
+    const patient = await careApi.patient('new-session');
+    expect(patient.exercises.find((exercise) => exercise.id === 1012)?.status).toBe('completed');
+    expect(patient.exerciseResults).toEqual([expect.objectContaining({ exerciseId: 1012, result: 'RIGHT' })]);
+  });
+});
