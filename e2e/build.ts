@@ -16,6 +16,8 @@ export function standInBuildEnv(ports: E2ePorts): Record<string, string> {
     VITE_AUTH0_WEB_REDIRECT_URI: '',
     VITE_VIDEO_EMBED_URL: `${trainer}/video/`,
     VITE_CSP_MOTION_TRAINER_HOSTS: trainer,
+    VITE_MOTION_TRAINER_CAMERA_ORIGINS: trainer,
+    VITE_MOTION_TRAINER_APP_ORIGIN: trainer,
     VITE_CSP_IMAGE_HOSTS: `http://localhost:${ports.api} ${trainer}`,
     // As a deployment would: the chat service's hosts are admitted (and unreachable from here).
     VITE_CSP_CHAT_HOSTS: 'https://*.cometchat.io wss://*.cometchat.io',

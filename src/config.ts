@@ -48,11 +48,20 @@ export const PENDO_ENABLED_SETTING = flag(env.VITE_PENDO_ENABLED, true);
 
 /** Video embed page; the video id is appended. */
 export const VIDEO_EMBED_URL = text(env.VITE_VIDEO_EMBED_URL, 'http://localhost:4030/video/');
-/** Permission policy of the motion-trainer frame. */
-export const MOTION_TRAINER_ALLOW = text(
-  env.VITE_MOTION_TRAINER_ALLOW,
-  'camera; microphone; autoplay; fullscreen',
+/** The motion-tracking service's origins that may use the camera (space- or comma-separated). */
+export const MOTION_TRAINER_CAMERA_ORIGINS = text(
+  env.VITE_MOTION_TRAINER_CAMERA_ORIGINS,
+  'http://localhost:4030 http://127.0.0.1:4030 http://[::1]:4030 http://localhost:4031 http://127.0.0.1:4031',
+)
+  .split(/[\s,]+/)
+  .filter(Boolean);
+/** The motion-tracking service's app origin, which may go full screen. */
+export const MOTION_TRAINER_APP_ORIGIN = text(
+  env.VITE_MOTION_TRAINER_APP_ORIGIN,
+  'http://localhost:4030',
 );
+/** Permission policy of the motion-trainer frame. */
+export const MOTION_TRAINER_ALLOW = `camera ${MOTION_TRAINER_CAMERA_ORIGINS.join(' ')}; fullscreen ${MOTION_TRAINER_APP_ORIGIN}; allow-wake-lock`;
 
 export const IOS_STORE_URL = text(env.VITE_IOS_STORE_URL, 'https://apps.apple.com/app/id0000000000');
 export const ANDROID_STORE_URL = text(
