@@ -120,7 +120,11 @@ export async function openApp(route = '/', options: BrowserContextOptions = PHON
     });
   });
   page.on('console', (message) => {
-    if (message.type() === 'error') problems.consoleErrors.push(message.text());
+    if (message.type() !== 'error') return;
+    const text = message.text();
+    // The browser names no address in this line; the location holds it.
+    const where = text.startsWith('Failed to load resource') ? message.location().url : '';
+    problems.consoleErrors.push(where ? `${text} (${where})` : text);
   });
   await page.goto(`${urls.app}${route}`);
   return page;
