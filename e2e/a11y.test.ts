@@ -19,7 +19,36 @@ const PAGES: [route: string, shown: string | RegExp][] = [
   ['/session-summary', /session/i],
 ];
 
-function describeFindings(route: string, findings: AxeFinding[]): string[] {
+/**
+ * Findings inside the UI kit's own components that the app cannot change without
+ * changing the kit, each with why it is left. Anything else fails.
+ */
+const KNOWN: { rule: string; target: RegExp; why: string }[] = [
+  {
+    rule: 'scrollable-region-focusable',
+    target: /\.inner-scroll/,
+    why: "the kit's scroll container inside its content element; Chromium makes scroll containers keyboard-focusable itself",
+  },
+  {
+    rule: 'nested-interactive',
+    target: /^#tab-button-menu,a\b/,
+    why: 'the menu tab holds the menu toggle button, as the tab bar is designed; reported to the shell owner',
+  },
+  {
+    rule: 'aria-required-children',
+    target: /^ion-tab-bar$/,
+    why: "a tab button host sometimes keeps its aria-label after the kit has copied it to its inner tab; reported to the shell owner",
+  },
+];
+
+function isKnown(finding: AxeFinding): boolean {
+  return finding.targets.every((target) =>
+    KNOWN.some((known) => known.rule === finding.id && known.target.test(target)),
+  );
+}
+
+function describeFindings(route: string, all: AxeFinding[]): string[] {
+  const findings = all.filter((finding) => !isKnown(finding));
   return findings.map((finding) => `${route}: ${finding.impact} ${finding.id} (${finding.help}) at ${finding.targets.join(' | ')}`);
 }
 
@@ -75,12 +104,12 @@ describe('accessibility', () => {
   });
 
   it('has no serious or critical axe findings on the welcome screen and on an error display', async () => {
-    const page = await openApp('/login');
-    await signIn(page, 'no-journey');
-    await settled(page);
-    const found = describeFindings('/todays-session (welcome)', await seriousAxeFindings(page));
+    const welcome = await openApp('/login');
+    await signIn(welcome, 'no-journey');
+    await settled(welcome);
+    const found = describeFindings('/todays-session (welcome)', await seriousAxeFindings(welcome));
     await careApi.fail('500', { path: '/statistics' });
-    await page.goto(`${urls.app}/login`);
+    const page = await openApp('/login');
     await signIn(page, 'new-session');
     await page.goto(`${urls.app}/progress`);
     await waitForRoute(page, '/progress');
