@@ -2,6 +2,7 @@ import { defineConfig } from 'vite';
 import type { Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { cspPlugin } from './scripts/cspPlugin';
+import { globalThisPlugin } from './scripts/globalThisPlugin';
 import { pendoApiKeyPlugin } from './scripts/pendoApiKeyPlugin';
 
 // The UI kit's React wrapper lists every component it has, so without this the
@@ -90,7 +91,7 @@ function splitIonicReactWrappers(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), splitIonicReactWrappers(), pendoApiKeyPlugin(), cspPlugin()],
+  plugins: [react(), splitIonicReactWrappers(), pendoApiKeyPlugin(), cspPlugin(), globalThisPlugin()],
   server: {
     port: 5173,
     strictPort: true,
