@@ -189,7 +189,10 @@ async function disallowedMarkup(page: Page, containerSelector: string): Promise<
           for (const attribute of Array.from(element.attributes)) {
             const name = attribute.name.toLowerCase();
             // Browsers ignore spaces and control characters around and inside a scheme.
-            const value = attribute.value.replace(/[\u0000-\u0020\u007f-\u00a0]/g, '').toLowerCase();
+            const value = Array.from(attribute.value)
+              .filter((ch) => ch.charCodeAt(0) > 0x20 && (ch.charCodeAt(0) < 0x7f || ch.charCodeAt(0) > 0xa0))
+              .join('')
+              .toLowerCase();
             attributes.push([name, attribute.value]);
             if (name.startsWith('on')) bad.push(`handler ${name}`);
             if (name === 'srcdoc' || name === 'attributename') bad.push(`attribute ${name}`);
