@@ -19,6 +19,7 @@ import { ROOT, standInBuildEnv } from '../e2e/build';
 import { OFFLINE_ARGS, requireChromium } from '../e2e/chromium';
 import { e2ePorts, origins } from '../e2e/ports';
 import { serveStatic } from '../e2e/staticServer';
+import { measureWorkout, WORKOUT_TARGETS } from './workout';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const PATIENT = process.env.BENCH_PATIENT ?? 'new-session';
@@ -254,6 +255,10 @@ async function main(): Promise<void> {
     const sessionLighthouse = await runLighthouse(`${urls.app}/todays-session`, signedIn.port, true);
     // Each signed-in run reads the user record; a signed-out one reads nothing.
     const signedInRuns = (await userReads()) - readsBefore;
+    log('running a 3-minute workout signed in');
+    const workout = await measureWorkout(signedIn.context, urls.app, urls.api, PATIENT).catch((error: unknown) => ({
+      error: String(error),
+    }));
 
     // Lazy: every chunk that the first load of the login page does not fetch.
     const initial = new Set(loginFiles);
@@ -290,10 +295,12 @@ async function main(): Promise<void> {
         login: loginLighthouse,
         todaysSession: { ...sessionLighthouse, signedIn: signedInRuns >= RUNS },
       },
+      workout,
       targets: {
         jsGzipBeforeLoginKB: 220,
         chatKitBeforeChat: false,
         lighthousePerformance: 90,
+        workout: WORKOUT_TARGETS,
       },
     };
     const text = JSON.stringify(report, null, 2);
