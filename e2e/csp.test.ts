@@ -52,6 +52,14 @@ async function servedPolicy(): Promise<Record<string, string[]>> {
   );
 }
 
+/**
+ * The test build leaves the chat service out of the policy: it has no stand-in here and
+ * nothing may leave this machine, so the policy refusing its addresses is expected.
+ */
+function unexpected(violations: string[]): string[] {
+  return violations.filter((text) => !/^connect-src blocked (https|wss):\/\/[^/ ]+\.cometchat\.io\//.test(text));
+}
+
 /** Signed-in pages of the app, with something each shows once it is drawn. */
 const PAGES: [route: string, shown: string | RegExp][] = [
   ['/todays-session', 'Welcome, Alex'],
@@ -93,13 +101,13 @@ describe('content-security policy', () => {
     await page.goto(`${urls.app}/logout`);
     await waitForRoute(page, '/login');
     await expectVisible(page.getByRole('button', { name: 'Sign In' }));
-    expect(problems(page).cspViolations).toEqual([]);
+    expect(unexpected(problems(page).cspViolations)).toEqual([]);
   });
 
   it('is not violated on the welcome screen of a patient without a journey', async () => {
     const page = await openApp('/login');
     await signIn(page, 'no-journey');
     await page.waitForTimeout(1000);
-    expect(problems(page).cspViolations).toEqual([]);
+    expect(unexpected(problems(page).cspViolations)).toEqual([]);
   });
 });
