@@ -8,8 +8,8 @@ import { exercise, PLANS } from '../local/care-api/exercises';
 
 const EXERCISE_ID = 7_001;
 /** 3 sets of 10 repetitions of 5 s with 15 s rests: 180 s after the 5 s countdown. */
-const PLAN = { sets: 3, reps: 10, repTime: 5, setRest: 15 };
-const PAUSE_AFTER_MS = 20_000;
+export const THREE_MINUTES = { sets: 3, reps: 10, repTime: 5, setRest: 15 };
+const PAUSE_AFTER_MS = 10_000;
 const PAUSE_FOR_MS = 5_000;
 
 export interface WorkoutFigures {
@@ -33,6 +33,36 @@ interface PageRecord {
   eventStarts: number[];
 }
 
+/** Records, in the page, long tasks, animation frames, event requests and the timer buttons. */
+const RECORDER = `(() => {
+  const store = { clicks: [], frames: [], longTasks: [], eventStarts: [] };
+  window.__workout = store;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) store.longTasks.push({ start: entry.startTime, duration: entry.duration });
+  }).observe({ type: 'longtask', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (/\\/patient_exercises\\/\\d+\\/events$/.test(entry.name)) store.eventStarts.push(entry.startTime);
+    }
+  }).observe({ type: 'resource', buffered: true });
+  // The workout's clock starts when the timer is first drawn.
+  new MutationObserver((changes, observer) => {
+    if (!document.querySelector('[aria-label="workout-timer"]')) return;
+    store.shownAt = performance.now();
+    observer.disconnect();
+    const frame = (time) => {
+      store.frames.push(time);
+      requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  }).observe(document, { childList: true, subtree: true });
+  window.addEventListener('click', (event) => {
+    const ids = event.composedPath().map((node) => node.id).filter(Boolean);
+    const id = ids.find((candidate) => /-exercise-button$/.test(candidate));
+    if (id) store.clicks.push({ id, at: performance.now() });
+  }, true);
+})();`;
+
 function percentile(values: number[], share: number): number {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.min(sorted.length - 1, Math.ceil(share * sorted.length) - 1)] ?? 0;
@@ -43,7 +73,9 @@ export async function measureWorkout(
   appOrigin: string,
   apiOrigin: string,
   patientKey: string,
+  plan = THREE_MINUTES,
 ): Promise<WorkoutFigures> {
+  const PLAN = plan;
   const record = exercise(EXERCISE_ID, {
     ...PLANS.kneeExtension,
     title: 'Three-minute knee extension',
@@ -60,39 +92,8 @@ export async function measureWorkout(
   if (!replaced.ok) throw new Error(`Could not set up the workout: ${replaced.status}`);
 
   const page = await context.newPage();
-  await page.addInitScript(() => {
-    const store: PageRecord = { clicks: [], frames: [], longTasks: [], eventStarts: [] };
-    (window as unknown as { __workout: PageRecord }).__workout = store;
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) store.longTasks.push({ start: entry.startTime, duration: entry.duration });
-    }).observe({ type: 'longtask', buffered: true });
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) {
-        if (/\/patient_exercises\/\d+\/events$/.test(entry.name)) store.eventStarts.push(entry.startTime);
-      }
-    }).observe({ type: 'resource', buffered: true });
-    // The workout's clock starts when the timer is first drawn.
-    new MutationObserver((_changes, observer) => {
-      if (document.querySelector('[aria-label="workout-timer"]')) {
-        store.shownAt = performance.now();
-        observer.disconnect();
-        const frame = (time: number) => {
-          store.frames.push(time);
-          requestAnimationFrame(frame);
-        };
-        requestAnimationFrame(frame);
-      }
-    }).observe(document, { childList: true, subtree: true });
-    window.addEventListener(
-      'click',
-      (event) => {
-        const ids = event.composedPath().map((node) => (node as Element).id).filter(Boolean);
-        const id = ids.find((candidate) => /-exercise-button$/.test(candidate));
-        if (id) store.clicks.push({ id, at: performance.now() });
-      },
-      true,
-    );
-  });
+  // Given as text: the benchmark runs under tsx, whose name helpers do not exist in the page.
+  await page.addInitScript(RECORDER);
   try {
     await page.goto(`${appOrigin}/exercise-instructions/${EXERCISE_ID}`);
     await page.locator('#start-exercise-button').click({ timeout: 20_000 });
