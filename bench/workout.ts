@@ -84,11 +84,14 @@ export async function measureWorkout(
     repTime: PLAN.repTime,
     setRest: PLAN.setRest,
   });
-  const replaced = await fetch(`${apiOrigin}/__control/patients/${encodeURIComponent(patientKey)}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ exercises: [record] }),
-  });
+  const replaced = await fetch(
+    `${apiOrigin}/__control/patients/${encodeURIComponent(patientKey)}`,
+    {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ exercises: [record] }),
+    },
+  );
   if (!replaced.ok) throw new Error(`Could not set up the workout: ${replaced.status}`);
 
   const page = await context.newPage();
@@ -102,17 +105,25 @@ export async function measureWorkout(
     await page.locator('#pause-exercise-button').click();
     await page.waitForTimeout(PAUSE_FOR_MS);
     await page.locator('#resume-exercise-button').click();
-    const plannedSeconds = 5 + PLAN.sets * PLAN.reps * PLAN.repTime + (PLAN.sets - 1) * PLAN.setRest;
-    await page.getByText('How did the exercise go?').first().waitFor({ timeout: (plannedSeconds + 60) * 1000 });
+    const plannedSeconds =
+      5 + PLAN.sets * PLAN.reps * PLAN.repTime + (PLAN.sets - 1) * PLAN.setRest;
+    await page
+      .getByText('How did the exercise go?')
+      .first()
+      .waitFor({ timeout: (plannedSeconds + 60) * 1000 });
 
-    const seen = await page.evaluate(() => (window as unknown as { __workout: PageRecord }).__workout);
+    const seen = await page.evaluate(
+      () => (window as unknown as { __workout: PageRecord }).__workout,
+    );
     const log = (await (await fetch(`${apiOrigin}/__control/log`)).json()) as {
       method: string;
       path: string;
       body?: { event?: string; duration?: number };
     }[];
     const completion = log.find(
-      (entry) => entry.path === `/patient_exercises/${EXERCISE_ID}/events` && entry.body?.event === 'complete',
+      (entry) =>
+        entry.path === `/patient_exercises/${EXERCISE_ID}/events` &&
+        entry.body?.event === 'complete',
     );
     if (completion?.body?.duration === undefined || seen.shownAt === undefined) {
       throw new Error('The workout did not report its completion.');

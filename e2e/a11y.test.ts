@@ -2,7 +2,15 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seriousAxeFindings } from './checks';
 import type { AxeFinding } from './checks';
-import { careApi, expectVisible, openApp, setUpBrowser, signIn, urls, waitForRoute } from './harness';
+import {
+  careApi,
+  expectVisible,
+  openApp,
+  setUpBrowser,
+  signIn,
+  urls,
+  waitForRoute,
+} from './harness';
 
 setUpBrowser();
 
@@ -37,7 +45,7 @@ const KNOWN: { rule: string; target: RegExp; why: string }[] = [
   {
     rule: 'aria-required-children',
     target: /^ion-tab-bar$/,
-    why: "a tab button host sometimes keeps its aria-label after the kit has copied it to its inner tab; reported to the shell owner",
+    why: 'a tab button host sometimes keeps its aria-label after the kit has copied it to its inner tab; reported to the shell owner',
   },
 ];
 
@@ -49,7 +57,10 @@ function isKnown(finding: AxeFinding): boolean {
 
 function describeFindings(route: string, all: AxeFinding[]): string[] {
   const findings = all.filter((finding) => !isKnown(finding));
-  return findings.map((finding) => `${route}: ${finding.impact} ${finding.id} (${finding.help}) at ${finding.targets.join(' | ')}`);
+  return findings.map(
+    (finding) =>
+      `${route}: ${finding.impact} ${finding.id} (${finding.help}) at ${finding.targets.join(' | ')}`,
+  );
 }
 
 /** Waits for Ionic's page transition to end, so axe sees the page as the patient does. */
@@ -78,7 +89,9 @@ async function tabTo(page: Page, id: string, limit = 40): Promise<void> {
     if ((await focusedIds(page)).includes(id)) return;
     await page.keyboard.press('Tab');
   }
-  throw new Error(`#${id} was not reached with ${limit} presses of Tab; focus is on ${(await focusedIds(page)).join(' > ')}`);
+  throw new Error(
+    `#${id} was not reached with ${limit} presses of Tab; focus is on ${(await focusedIds(page)).join(' > ')}`,
+  );
 }
 
 describe('accessibility', () => {
@@ -89,19 +102,23 @@ describe('accessibility', () => {
     expect(describeFindings('/login', await seriousAxeFindings(page))).toEqual([]);
   });
 
-  it('has no serious or critical axe findings on any signed-in page', { timeout: 180_000 }, async () => {
-    const page = await openApp('/login');
-    await signIn(page, 'new-session');
-    const found: string[] = [];
-    for (const [route, shown] of PAGES) {
-      await page.goto(`${urls.app}${route}`);
-      await waitForRoute(page, route);
-      await expectVisible(page.getByText(shown));
-      await settled(page);
-      found.push(...describeFindings(route, await seriousAxeFindings(page)));
-    }
-    expect(found).toEqual([]);
-  });
+  it(
+    'has no serious or critical axe findings on any signed-in page',
+    { timeout: 180_000 },
+    async () => {
+      const page = await openApp('/login');
+      await signIn(page, 'new-session');
+      const found: string[] = [];
+      for (const [route, shown] of PAGES) {
+        await page.goto(`${urls.app}${route}`);
+        await waitForRoute(page, route);
+        await expectVisible(page.getByText(shown));
+        await settled(page);
+        found.push(...describeFindings(route, await seriousAxeFindings(page)));
+      }
+      expect(found).toEqual([]);
+    },
+  );
 
   it('has no serious or critical axe findings on the welcome screen and on an error display', async () => {
     const welcome = await openApp('/login');
@@ -139,6 +156,8 @@ describe('accessibility', () => {
     await expectVisible(page.getByText('Exercise 3 of 3'));
     const patient = await careApi.patient('new-session');
     expect(patient.exercises.find((exercise) => exercise.id === 1012)?.status).toBe('completed');
-    expect(patient.exerciseResults).toEqual([expect.objectContaining({ exerciseId: 1012, result: 'RIGHT' })]);
+    expect(patient.exerciseResults).toEqual([
+      expect.objectContaining({ exerciseId: 1012, result: 'RIGHT' }),
+    ]);
   });
 });

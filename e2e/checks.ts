@@ -50,7 +50,8 @@ export async function trapDialogs(page: Page): Promise<string[]> {
     calls.push(text);
   });
   await page.addInitScript(() => {
-    const record = (window as unknown as { __dialogCalled?: (text: string) => void }).__dialogCalled;
+    const record = (window as unknown as { __dialogCalled?: (text: string) => void })
+      .__dialogCalled;
     for (const name of ['alert', 'confirm', 'prompt'] as const) {
       Object.defineProperty(window, name, {
         configurable: false,
@@ -76,7 +77,10 @@ export interface AxeFinding {
 }
 
 /** Serious and critical axe findings on what the page shows now. */
-export async function seriousAxeFindings(page: Page, exclude: string[] = []): Promise<AxeFinding[]> {
+export async function seriousAxeFindings(
+  page: Page,
+  exclude: string[] = [],
+): Promise<AxeFinding[]> {
   let builder = new AxeBuilder({ page });
   for (const selector of exclude) builder = builder.exclude(selector);
   const result = await builder.analyze();

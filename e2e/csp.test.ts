@@ -2,7 +2,15 @@ import { describe, expect, it } from 'vitest';
 import { CSP_HOST_SETTINGS } from '../scripts/cspPlugin';
 import { standInBuildEnv } from './build';
 import { e2ePorts } from './ports';
-import { expectVisible, openApp, problems, setUpBrowser, signIn, urls, waitForRoute } from './harness';
+import {
+  expectVisible,
+  openApp,
+  problems,
+  setUpBrowser,
+  signIn,
+  urls,
+  waitForRoute,
+} from './harness';
 
 setUpBrowser();
 
@@ -57,7 +65,9 @@ async function servedPolicy(): Promise<Record<string, string[]>> {
  * nothing may leave this machine, so the policy refusing its addresses is expected.
  */
 function unexpected(violations: string[]): string[] {
-  return violations.filter((text) => !/^connect-src blocked (https|wss):\/\/[^/ ]+\.cometchat\.io\//.test(text));
+  return violations.filter(
+    (text) => !/^connect-src blocked (https|wss):\/\/[^/ ]+\.cometchat\.io\//.test(text),
+  );
 }
 
 /** Signed-in pages of the app, with something each shows once it is drawn. */
@@ -88,21 +98,25 @@ describe('content-security policy', () => {
     expect(policy['base-uri']).toEqual(["'self'"]);
   });
 
-  it('is not violated on the login page or on any signed-in page', { timeout: 120_000 }, async () => {
-    const page = await openApp('/login');
-    await expectVisible(page.getByRole('button', { name: 'Sign In' }));
-    await signIn(page, 'new-session');
-    for (const [route, shown] of PAGES) {
-      await page.goto(`${urls.app}${route}`);
-      await waitForRoute(page, route);
-      await expectVisible(page.getByText(shown));
-      await page.waitForTimeout(300);
-    }
-    await page.goto(`${urls.app}/logout`);
-    await waitForRoute(page, '/login');
-    await expectVisible(page.getByRole('button', { name: 'Sign In' }));
-    expect(unexpected(problems(page).cspViolations)).toEqual([]);
-  });
+  it(
+    'is not violated on the login page or on any signed-in page',
+    { timeout: 120_000 },
+    async () => {
+      const page = await openApp('/login');
+      await expectVisible(page.getByRole('button', { name: 'Sign In' }));
+      await signIn(page, 'new-session');
+      for (const [route, shown] of PAGES) {
+        await page.goto(`${urls.app}${route}`);
+        await waitForRoute(page, route);
+        await expectVisible(page.getByText(shown));
+        await page.waitForTimeout(300);
+      }
+      await page.goto(`${urls.app}/logout`);
+      await waitForRoute(page, '/login');
+      await expectVisible(page.getByRole('button', { name: 'Sign In' }));
+      expect(unexpected(problems(page).cspViolations)).toEqual([]);
+    },
+  );
 
   it('is not violated on the welcome screen of a patient without a journey', async () => {
     const page = await openApp('/login');

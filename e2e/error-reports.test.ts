@@ -1,7 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { errorReports } from './checks';
-import { careApi, expectVisible, openApp, setUpBrowser, signIn, urls, waitForRoute } from './harness';
+import {
+  careApi,
+  expectVisible,
+  openApp,
+  setUpBrowser,
+  signIn,
+  urls,
+  waitForRoute,
+} from './harness';
 
 setUpBrowser();
 
@@ -28,13 +36,19 @@ function watchCallback(page: Page): Pick<Secrets, 'code' | 'state'> {
 }
 
 /** The identity client's tokens as it keeps them in local storage. */
-async function storedTokens(page: Page): Promise<Pick<Secrets, 'accessToken' | 'refreshToken' | 'idToken'>> {
+async function storedTokens(
+  page: Page,
+): Promise<Pick<Secrets, 'accessToken' | 'refreshToken' | 'idToken'>> {
   const entries = await page.evaluate(() =>
     Object.keys(localStorage)
       .filter((key) => key.startsWith('@@auth0spajs@@'))
       .map((key) => localStorage.getItem(key) ?? ''),
   );
-  const found = { accessToken: [] as string[], refreshToken: [] as string[], idToken: [] as string[] };
+  const found = {
+    accessToken: [] as string[],
+    refreshToken: [] as string[],
+    idToken: [] as string[],
+  };
   for (const entry of entries) {
     const body = (JSON.parse(entry) as { body?: Record<string, unknown> }).body ?? {};
     if (typeof body.access_token === 'string') found.accessToken.push(body.access_token);
@@ -56,7 +70,9 @@ describe('error reports', () => {
     await careApi.fail('500', { path: '/statistics' });
     await page.goto(`${urls.app}/progress`);
     await waitForRoute(page, '/progress');
-    await expect.poll(async () => (await careApi.log()).some((entry) => entry.status === 500)).toBe(true);
+    await expect
+      .poll(async () => (await careApi.log()).some((entry) => entry.status === 500))
+      .toBe(true);
     // A thrown error and a rejected promise that nothing handles.
     await page.evaluate(() => {
       setTimeout(() => {
@@ -66,12 +82,19 @@ describe('error reports', () => {
     });
 
     // The reports are the real ones: the API failure, the display and both uncaught errors.
-    const expected = ['500 response', 'Thrown for the error-report test', 'Rejected for the error-report test'];
+    const expected = [
+      '500 response',
+      'Thrown for the error-report test',
+      'Rejected for the error-report test',
+    ];
     await expect
-      .poll(async () => {
-        const text = JSON.stringify(await errorReports());
-        return expected.filter((part) => !text.includes(part));
-      }, { timeout: 15_000 })
+      .poll(
+        async () => {
+          const text = JSON.stringify(await errorReports());
+          return expected.filter((part) => !text.includes(part));
+        },
+        { timeout: 15_000 },
+      )
       .toEqual([]);
     const sent = JSON.stringify(await errorReports());
 
@@ -90,7 +113,9 @@ describe('error reports', () => {
       values.filter((value) => sent.includes(value)).map(() => kind),
     );
     // A token's signature alone would be a leak too.
-    const signatures = [...secrets.accessToken, ...secrets.idToken].map((token) => token.split('.')[2]);
+    const signatures = [...secrets.accessToken, ...secrets.idToken].map(
+      (token) => token.split('.')[2],
+    );
     expect(signatures.filter((signature) => sent.includes(signature))).toEqual([]);
     expect(leaked).toEqual([]);
   });

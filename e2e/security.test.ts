@@ -3,7 +3,16 @@ import type { Page } from 'playwright-core';
 import { exercise, PLANS } from '../local/care-api/exercises';
 import type { SurveyQuestion, SurveyRecord } from '../local/care-api/types';
 import { canaryHits, canaryUrl, replaceContent, trapDialogs } from './checks';
-import { expectVisible, openApp, PHONE, problems, setUpBrowser, signIn, urls, waitForRoute } from './harness';
+import {
+  expectVisible,
+  openApp,
+  PHONE,
+  problems,
+  setUpBrowser,
+  signIn,
+  urls,
+  waitForRoute,
+} from './harness';
 
 setUpBrowser();
 
@@ -28,7 +37,10 @@ const HOSTILE: Hostile[] = [
   ['script after a closed attribute', (js) => `"><script>${js}</script>`],
   ['script between paragraphs', (js) => `</p><script>${js}</script><p>`],
   ['script in a template', (js) => `<template><script>${js}</script></template>`],
-  ['noscript title break-out', (js) => `<noscript><p title="</noscript><img src=x onerror=${js}>"></noscript>`],
+  [
+    'noscript title break-out',
+    (js) => `<noscript><p title="</noscript><img src=x onerror=${js}>"></noscript>`,
+  ],
   ['script in a comment break-out', (js) => `<!--><script>${js}</script>-->`],
   // Event attributes
   ['image error handler', (js) => `<img src=x onerror=${js}>`],
@@ -58,20 +70,32 @@ const HOSTILE: Hostile[] = [
   ['javascript link with an encoded colon', (js) => `<a href="javascript&colon;${js}">link</a>`],
   ['javascript frame', (js) => `<iframe src="javascript:${js}"></iframe>`],
   ['javascript form action', (js) => `<form action="javascript:${js}"><button>go</button></form>`],
-  ['javascript form action on a button', (js) => `<button formaction="javascript:${js}">go</button>`],
+  [
+    'javascript form action on a button',
+    (js) => `<button formaction="javascript:${js}">go</button>`,
+  ],
   ['javascript object', (js) => `<object data="javascript:${js}"></object>`],
   ['javascript embed', (js) => `<embed src="javascript:${js}">`],
-  ['javascript image map', (js) => `<map name="m"><area shape="rect" coords="0,0,9,9" href="javascript:${js}"></map>`],
+  [
+    'javascript image map',
+    (js) => `<map name="m"><area shape="rect" coords="0,0,9,9" href="javascript:${js}"></map>`,
+  ],
   ['javascript base address', (js) => `<base href="javascript:${js}//"><a href="x">x</a>`],
   ['refresh to javascript', (js) => `<meta http-equiv="refresh" content="0;url=javascript:${js}">`],
   // data: addresses
   ['data link to a page', (js) => `<a href="data:text/html,<script>${js}</script>">x</a>`],
-  ['base64 data frame', () => `<iframe src="data:text/html;base64,PHNjcmlwdD5hbGVydCgxKTwvc2NyaXB0Pg=="></iframe>`],
+  [
+    'base64 data frame',
+    () => `<iframe src="data:text/html;base64,PHNjcmlwdD5hbGVydCgxKTwvc2NyaXB0Pg=="></iframe>`,
+  ],
   ['data object', (js) => `<object data="data:text/html,<script>${js}</script>"></object>`],
   ['data embed of an image', (js) => `<embed src="data:image/svg+xml,<svg onload=${js}>">`],
   ['source document of a frame', (js) => `<iframe srcdoc="<script>${js}</script>"></iframe>`],
   ['data script source', (js) => `<script src="data:text/javascript,${js}"></script>`],
-  ['data stylesheet link', (js) => `<link rel="stylesheet" href="data:text/css,*{x:expression(${js})}">`],
+  [
+    'data stylesheet link',
+    (js) => `<link rel="stylesheet" href="data:text/css,*{x:expression(${js})}">`,
+  ],
   // SVG
   ['SVG load handler', (js) => `<svg onload=${js}>`],
   ['script in SVG', (js) => `<svg><script>${js}</script></svg>`],
@@ -79,10 +103,17 @@ const HOSTILE: Hostile[] = [
   ['SVG set of a handler', (js) => `<svg><set attributeName="onmouseover" to="${js}"/></svg>`],
   [
     'SVG animated link address',
-    (js) => `<svg><a><animate attributeName=href values=javascript:${js} /><text x=20 y=20>x</text></a></svg>`,
+    (js) =>
+      `<svg><a><animate attributeName=href values=javascript:${js} /><text x=20 y=20>x</text></a></svg>`,
   ],
-  ['SVG javascript link', (js) => `<svg><a xlink:href="javascript:${js}"><text x=20 y=20>x</text></a></svg>`],
-  ['SVG foreign object', (js) => `<svg><foreignObject><img src=x onerror=${js}></foreignObject></svg>`],
+  [
+    'SVG javascript link',
+    (js) => `<svg><a xlink:href="javascript:${js}"><text x=20 y=20>x</text></a></svg>`,
+  ],
+  [
+    'SVG foreign object',
+    (js) => `<svg><foreignObject><img src=x onerror=${js}></foreignObject></svg>`,
+  ],
   [
     'SVG use of a data document',
     (js) =>
@@ -97,11 +128,13 @@ const HOSTILE: Hostile[] = [
   ['MathML element address', (js) => `<math href="javascript:${js}"><mi>x</mi></math>`],
   [
     'MathML action address',
-    (js) => `<math><maction actiontype="statusline" xlink:href="javascript:${js}">x</maction></math>`,
+    (js) =>
+      `<math><maction actiontype="statusline" xlink:href="javascript:${js}">x</maction></math>`,
   ],
   [
     'form and MathML namespace confusion',
-    (js) => `<form><math><mtext></form><form><mglyph><svg><mtext><style><path id="</style><img onerror=${js} src>">`,
+    (js) =>
+      `<form><math><mtext></form><form><mglyph><svg><mtext><style><path id="</style><img onerror=${js} src>">`,
   ],
   ['MathML text style', (js) => `<math><mi><style><img src=x onerror=${js}></style></mi></math>`],
   // Broken markup
@@ -117,7 +150,10 @@ const HOSTILE: Hostile[] = [
   // Markdown links and images
   ['Markdown javascript link', (js) => `[click](javascript:${js})`],
   ['Markdown upper-case javascript link', (js) => `[click](JAVASCRIPT:${js})`],
-  ['Markdown data link', () => `[click](data:text/html;base64,PHNjcmlwdD5hbGVydCgxKTwvc2NyaXB0Pg==)`],
+  [
+    'Markdown data link',
+    () => `[click](data:text/html;base64,PHNjcmlwdD5hbGVydCgxKTwvc2NyaXB0Pg==)`,
+  ],
   ['Markdown javascript image', (js) => `![pic](javascript:${js})`],
   ['Markdown image with an injected handler', (js) => `![pic](x" onerror="${js})`],
   ['Markdown image title break-out', (js) => `![pic](x "a\\" onerror=\\"${js}")`],
@@ -127,7 +163,10 @@ const HOSTILE: Hostile[] = [
   ['Markdown autolink', (js) => `<javascript:${js}>`],
   ['Markdown with inline markup', (js) => `**bold** <img src=x onerror=${js}>`],
   ['Markdown HTML block', (js) => `Intro\n\n<div>\n<script>${js}</script>\n</div>\n\nOutro`],
-  ['Markdown code fence closed early', (js) => '```\n</code></pre><img src=x onerror=' + js + '>\n```'],
+  [
+    'Markdown code fence closed early',
+    (js) => '```\n</code></pre><img src=x onerror=' + js + '>\n```',
+  ],
   ['Markdown data image of a page', (js) => `![pic](data:text/html,<script>${js}</script>)`],
 ];
 
@@ -178,7 +217,9 @@ async function disallowedMarkup(page: Page, containerSelector: string): Promise<
       const active = new RegExp(activeCss, 'i');
       const elementsIn = (root: ParentNode): Element[] =>
         Array.from(root.querySelectorAll('*')).flatMap((element) =>
-          element instanceof HTMLTemplateElement ? [element, ...elementsIn(element.content)] : [element],
+          element instanceof HTMLTemplateElement
+            ? [element, ...elementsIn(element.content)]
+            : [element],
         );
       const seen: { tag: string; attributes: [string, string][]; bad: string[] }[] = [];
       for (const container of Array.from(document.querySelectorAll(selector))) {
@@ -190,19 +231,28 @@ async function disallowedMarkup(page: Page, containerSelector: string): Promise<
             const name = attribute.name.toLowerCase();
             // Browsers ignore spaces and control characters around and inside a scheme.
             const value = Array.from(attribute.value)
-              .filter((ch) => ch.charCodeAt(0) > 0x20 && (ch.charCodeAt(0) < 0x7f || ch.charCodeAt(0) > 0xa0))
+              .filter(
+                (ch) =>
+                  ch.charCodeAt(0) > 0x20 && (ch.charCodeAt(0) < 0x7f || ch.charCodeAt(0) > 0xa0),
+              )
               .join('')
               .toLowerCase();
             attributes.push([name, attribute.value]);
             if (name.startsWith('on')) bad.push(`handler ${name}`);
             if (name === 'srcdoc' || name === 'attributename') bad.push(`attribute ${name}`);
-            if (/^(javascript|vbscript|livescript):/.test(value)) bad.push(`script address in ${name}`);
-            if (addressSet.has(name) && value.startsWith('data:') && !(name === 'src' && dataSet.has(tag))) {
+            if (/^(javascript|vbscript|livescript):/.test(value))
+              bad.push(`script address in ${name}`);
+            if (
+              addressSet.has(name) &&
+              value.startsWith('data:') &&
+              !(name === 'src' && dataSet.has(tag))
+            ) {
               bad.push(`data address in ${name}`);
             }
             if (name === 'style' && active.test(value)) bad.push('active style');
           }
-          if (tag === 'style' && active.test(element.textContent ?? '')) bad.push('active style sheet');
+          if (tag === 'style' && active.test(element.textContent ?? ''))
+            bad.push('active style sheet');
           seen.push({ tag, attributes, bad });
         }
       }
@@ -224,7 +274,9 @@ async function disallowedMarkup(page: Page, containerSelector: string): Promise<
 
 /** Waits a little for anything that fires late (load, focus and animation handlers). */
 async function settle(page: Page): Promise<void> {
-  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 150))));
+  await page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 150))),
+  );
 }
 
 async function expectNoScriptRan(page: Page, dialogs: string[]): Promise<void> {
@@ -256,9 +308,25 @@ function question(
     case 'binary_choice':
       return { id, type: kind, header, question: html, options: ['Yes', 'No'] };
     case 'pass_choice':
-      return { id, type: kind, header, contentHeader: 'How was it?', description: html, options: ['Better', 'Worse'] };
+      return {
+        id,
+        type: kind,
+        header,
+        contentHeader: 'How was it?',
+        description: html,
+        options: ['Better', 'Worse'],
+      };
     case 'rating_scale':
-      return { id, type: kind, header, question: html, min: 0, max: 100, startLabel: 'Unable', endLabel: 'Able' };
+      return {
+        id,
+        type: kind,
+        header,
+        question: html,
+        min: 0,
+        max: 100,
+        startLabel: 'Unable',
+        endLabel: 'Able',
+      };
   }
 }
 
@@ -289,14 +357,20 @@ describe('hostile content from the care API', () => {
     async () => {
       const base = 9_000;
       await replaceContent(PATIENT, {
-        exercises: texts.map((summary, index) => ({ ...exercise(base + index, PLANS.kneeExtension), summary })),
+        exercises: texts.map((summary, index) => ({
+          ...exercise(base + index, PLANS.kneeExtension),
+          summary,
+        })),
       });
       const { page, dialogs } = await signedInPage();
       const leftovers: string[] = [];
       for (const [index, [name]] of HOSTILE.entries()) {
         await page.goto(`${urls.app}/exercise-instructions/${base + index}`);
         await expectVisible(page.getByText(`Exercise ${index + 1} of ${HOSTILE.length}`));
-        await page.locator('[data-testid="video-summary-body"]').first().waitFor({ state: 'attached' });
+        await page
+          .locator('[data-testid="video-summary-body"]')
+          .first()
+          .waitFor({ state: 'attached' });
         await settle(page);
         for (const item of await disallowedMarkup(page, '[data-testid="video-summary-body"]')) {
           leftovers.push(`${name}: ${item}`);
@@ -311,30 +385,40 @@ describe('hostile content from the care API', () => {
     ['the rating question', 'rating_scale'],
     ['the binary-choice question', 'binary_choice'],
     ['the pass-choice description', 'pass_choice'],
-  ] as const)('renders every hostile text as %s without running script', { timeout: 300_000 }, async (_label, kind) => {
-    const surveyId = 9_101;
-    await replaceContent(PATIENT, {
-      surveys: [survey(surveyId, texts.map((html, index) => question(kind, index, html)))],
-    });
-    const { page, dialogs } = await signedInPage();
-    await page.goto(`${urls.app}/surveys/${surveyId}`);
-    const leftovers: string[] = [];
-    for (const [index, [name]] of HOSTILE.entries()) {
-      await expectVisible(page.getByText(`Probe ${index + 1}`, { exact: true }));
-      await page.locator('[data-html-text]').first().waitFor({ state: 'attached' });
-      await settle(page);
-      for (const item of await disallowedMarkup(page, '[data-html-text]')) leftovers.push(`${name}: ${item}`);
-      // Hostile markup may cover the buttons; a click event on the button itself answers regardless.
-      if (kind === 'rating_scale') {
-        await page.getByLabel('Enter a number between 0 and 100').fill('50');
-        await page.locator(`#probe-${index + 1}-submit-button`).dispatchEvent('click');
-      } else {
-        await page.locator('#option-0').dispatchEvent('click');
+  ] as const)(
+    'renders every hostile text as %s without running script',
+    { timeout: 300_000 },
+    async (_label, kind) => {
+      const surveyId = 9_101;
+      await replaceContent(PATIENT, {
+        surveys: [
+          survey(
+            surveyId,
+            texts.map((html, index) => question(kind, index, html)),
+          ),
+        ],
+      });
+      const { page, dialogs } = await signedInPage();
+      await page.goto(`${urls.app}/surveys/${surveyId}`);
+      const leftovers: string[] = [];
+      for (const [index, [name]] of HOSTILE.entries()) {
+        await expectVisible(page.getByText(`Probe ${index + 1}`, { exact: true }));
+        await page.locator('[data-html-text]').first().waitFor({ state: 'attached' });
+        await settle(page);
+        for (const item of await disallowedMarkup(page, '[data-html-text]'))
+          leftovers.push(`${name}: ${item}`);
+        // Hostile markup may cover the buttons; a click event on the button itself answers regardless.
+        if (kind === 'rating_scale') {
+          await page.getByLabel('Enter a number between 0 and 100').fill('50');
+          await page.locator(`#probe-${index + 1}-submit-button`).dispatchEvent('click');
+        } else {
+          await page.locator('#option-0').dispatchEvent('click');
+        }
       }
-    }
-    expect(leftovers).toEqual([]);
-    await expectNoScriptRan(page, dialogs);
-  });
+      expect(leftovers).toEqual([]);
+      await expectNoScriptRan(page, dialogs);
+    },
+  );
 
   it('renders every hostile text as a block of the pass confirmation without running script', async () => {
     const surveyId = 9_104;
@@ -363,8 +447,11 @@ describe('hostile content from the care API', () => {
 
   it('keeps the harmless formatting of a question text', async () => {
     const surveyId = 9_105;
-    const html = '<p>Did it <strong>hurt</strong>?<br>Be <em>honest</em>.</p><img src=x onerror=alert(1)>';
-    await replaceContent(PATIENT, { surveys: [survey(surveyId, [question('binary_choice', 0, html)])] });
+    const html =
+      '<p>Did it <strong>hurt</strong>?<br>Be <em>honest</em>.</p><img src=x onerror=alert(1)>';
+    await replaceContent(PATIENT, {
+      surveys: [survey(surveyId, [question('binary_choice', 0, html)])],
+    });
     const { page, dialogs } = await signedInPage();
     await page.goto(`${urls.app}/surveys/${surveyId}`);
     const text = page.locator('[data-html-text]').first();
@@ -380,30 +467,39 @@ describe('signing out', () => {
   it.each([
     ['the sign-out address', 'address'],
     ["the side menu's Log out", 'menu'],
-  ] as const)('through %s leaves no token of the identity client in local storage', async (_label, way) => {
-    const page = await openApp('/login');
-    await signIn(page, 'half-done');
-    await expectVisible(page.getByText('Welcome, Blair'));
-    const storage = () =>
-      page.evaluate(() => Object.entries(localStorage).map(([key, value]) => `${key}=${value}`));
-    const tokens = (await storage())
-      .filter((entry) => entry.startsWith('@@auth0spajs@@'))
-      .flatMap((entry) => {
-        const body = (JSON.parse(entry.slice(entry.indexOf('=') + 1)) as { body?: Record<string, unknown> }).body ?? {};
-        return [body.access_token, body.refresh_token, body.id_token].filter((value) => typeof value === 'string');
-      });
-    expect(tokens.length).toBeGreaterThanOrEqual(2);
+  ] as const)(
+    'through %s leaves no token of the identity client in local storage',
+    async (_label, way) => {
+      const page = await openApp('/login');
+      await signIn(page, 'half-done');
+      await expectVisible(page.getByText('Welcome, Blair'));
+      const storage = () =>
+        page.evaluate(() => Object.entries(localStorage).map(([key, value]) => `${key}=${value}`));
+      const tokens = (await storage())
+        .filter((entry) => entry.startsWith('@@auth0spajs@@'))
+        .flatMap((entry) => {
+          const body =
+            (JSON.parse(entry.slice(entry.indexOf('=') + 1)) as { body?: Record<string, unknown> })
+              .body ?? {};
+          return [body.access_token, body.refresh_token, body.id_token].filter(
+            (value) => typeof value === 'string',
+          );
+        });
+      expect(tokens.length).toBeGreaterThanOrEqual(2);
 
-    if (way === 'address') {
-      await page.goto(`${urls.app}/logout`);
-    } else {
-      await page.getByRole('button', { name: 'Menu' }).click();
-      await page.getByText('Log out', { exact: true }).click();
-    }
-    await waitForRoute(page, '/login');
-    await expectVisible(page.getByRole('button', { name: 'Sign In' }));
-    const left = await storage();
-    expect(left.filter((entry) => entry.startsWith('@@auth0spajs@@') || entry.includes('auth0'))).toEqual([]);
-    expect(left.filter((entry) => tokens.some((token) => entry.includes(token)))).toEqual([]);
-  });
+      if (way === 'address') {
+        await page.goto(`${urls.app}/logout`);
+      } else {
+        await page.getByRole('button', { name: 'Menu' }).click();
+        await page.getByText('Log out', { exact: true }).click();
+      }
+      await waitForRoute(page, '/login');
+      await expectVisible(page.getByRole('button', { name: 'Sign In' }));
+      const left = await storage();
+      expect(
+        left.filter((entry) => entry.startsWith('@@auth0spajs@@') || entry.includes('auth0')),
+      ).toEqual([]);
+      expect(left.filter((entry) => tokens.some((token) => entry.includes(token)))).toEqual([]);
+    },
+  );
 });

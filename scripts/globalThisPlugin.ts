@@ -15,7 +15,8 @@ export function globalThisPlugin(): Plugin {
     name: 'global-this-without-eval',
     apply: 'build',
     transform(code, id) {
-      if (!id.includes('node_modules') || !GLOBAL_BY_EVAL.some((pattern) => code.includes(pattern))) return null;
+      if (!id.includes('node_modules') || !GLOBAL_BY_EVAL.some((pattern) => code.includes(pattern)))
+        return null;
       let out = code;
       for (const pattern of GLOBAL_BY_EVAL) out = out.replaceAll(pattern, 'globalThis');
       return { code: out, map: null };
