@@ -3,6 +3,7 @@ import type { Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { cspPlugin } from './scripts/cspPlugin';
 import { globalThisPlugin } from './scripts/globalThisPlugin';
+import { splitIonicOverlays } from './scripts/splitIonicOverlays';
 import { pendoApiKeyPlugin } from './scripts/pendoApiKeyPlugin';
 
 // The UI kit's React wrapper lists every component it has, so without this the
@@ -91,7 +92,14 @@ function splitIonicReactWrappers(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), splitIonicReactWrappers(), pendoApiKeyPlugin(), cspPlugin(), globalThisPlugin()],
+  plugins: [
+    react(),
+    splitIonicReactWrappers(),
+    splitIonicOverlays(),
+    pendoApiKeyPlugin(),
+    cspPlugin(),
+    globalThisPlugin(),
+  ],
   server: {
     port: 5173,
     strictPort: true,
