@@ -83,7 +83,8 @@ describe('error reports', () => {
 
     // The reports are the real ones: the API failure, the display and both uncaught errors.
     const expected = [
-      '500 response',
+      '500 response: Error getting journey statistics',
+      'Rendered ErrorDisplay',
       'Thrown for the error-report test',
       'Rejected for the error-report test',
     ];
