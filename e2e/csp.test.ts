@@ -60,16 +60,6 @@ async function servedPolicy(): Promise<Record<string, string[]>> {
   );
 }
 
-/**
- * The test build leaves the chat service out of the policy: it has no stand-in here and
- * nothing may leave this machine, so the policy refusing its addresses is expected.
- */
-function unexpected(violations: string[]): string[] {
-  return violations.filter(
-    (text) => !/^connect-src blocked (https|wss):\/\/[^/ ]+\.cometchat\.io\//.test(text),
-  );
-}
-
 /** Signed-in pages of the app, with something each shows once it is drawn. */
 const PAGES: [route: string, shown: string | RegExp][] = [
   ['/todays-session', 'Welcome, Alex'],
@@ -114,7 +104,7 @@ describe('content-security policy', () => {
       await page.goto(`${urls.app}/logout`);
       await waitForRoute(page, '/login');
       await expectVisible(page.getByRole('button', { name: 'Sign In' }));
-      expect(unexpected(problems(page).cspViolations)).toEqual([]);
+      expect(problems(page).cspViolations).toEqual([]);
     },
   );
 
@@ -122,6 +112,6 @@ describe('content-security policy', () => {
     const page = await openApp('/login');
     await signIn(page, 'no-journey');
     await page.waitForTimeout(1000);
-    expect(unexpected(problems(page).cspViolations)).toEqual([]);
+    expect(problems(page).cspViolations).toEqual([]);
   });
 });
