@@ -163,7 +163,15 @@ export function expectNoProblems(page: Page, allow: RegExp[] = []): void {
 }
 
 export async function expectVisible(locator: Locator, timeout = 15_000): Promise<void> {
-  await locator.first().waitFor({ state: 'visible', timeout });
+  const first = locator.first();
+  await first.waitFor({ state: 'visible', timeout });
+  // Playwright counts a see-through element as visible; a page the router left behind
+  // `ion-page-invisible` is blank to the patient.
+  await first.page().waitForFunction(
+    (element) => !element?.closest('.ion-page-invisible'),
+    await first.elementHandle(),
+    { timeout },
+  );
 }
 
 /** Waits until the app's address (path and query) matches. */
