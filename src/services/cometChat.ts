@@ -7,13 +7,13 @@ export const COMETCHAT_APP_ID = COMETCHAT_APP_ID_SETTING;
 /** The chat service's region; both chat layers get it. */
 export const COMETCHAT_REGION = COMETCHAT_REGION_SETTING;
 
+/** The chat user that the UI kit's sign-in gives. */
+export type ChatUser = CometChat.User;
+
 /**
  * The two chat client layers: the UI kit package (screens, configurations, `CometChatUIKit`)
  * and the chat SDK's `CometChat`, which serves the unread count.
  */
-/** The chat user that the UI kit's sign-in gives. */
-export type ChatUser = CometChat.User;
-
 export interface CometChatLayers {
   kit: typeof ChatKit;
   sdk: typeof CometChat;
