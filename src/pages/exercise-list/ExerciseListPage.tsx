@@ -43,7 +43,7 @@ function toPairs<T>(items: readonly T[]): T[][] {
   return pairs;
 }
 
-function renderCard(exercise: ExtendedExercise) {
+function ListedExerciseCard({ exercise }: { exercise: ExtendedExercise }) {
   return (
     <ExerciseCard
       exerciseName={exercise.title}
@@ -113,7 +113,7 @@ export function ExerciseListPage() {
                   <IonRow key={pair[0].id}>
                     {pair.map((exercise) => (
                       <IonCol size="6" key={exercise.id}>
-                        {renderCard(exercise)}
+                        <ListedExerciseCard exercise={exercise} />
                       </IonCol>
                     ))}
                   </IonRow>
@@ -137,7 +137,7 @@ export function ExerciseListPage() {
           <IonRow>
             {list.map((exercise) => (
               <IonCol size="12" sizeMd="6" key={exercise.id}>
-                {renderCard(exercise)}
+                <ListedExerciseCard exercise={exercise} />
               </IonCol>
             ))}
           </IonRow>
