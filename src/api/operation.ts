@@ -4,7 +4,7 @@
 import { BaseAPI, RequiredError } from './runtime';
 import type { HTTPBody, HTTPMethod, InitOverride } from './runtime';
 
-export interface OperationSpec<P> {
+export interface OperationDefinition<P> {
   /** The operation's name, for the message of a `RequiredError`. */
   name: string;
   method: HTTPMethod;
@@ -18,30 +18,30 @@ export interface OperationSpec<P> {
 
 export abstract class OperationsApi extends BaseAPI {
   protected async send<P extends object>(
-    spec: OperationSpec<P>,
+    definition: OperationDefinition<P>,
     requestParameters: P,
     initOverrides?: InitOverride,
   ): Promise<Response> {
-    for (const name of spec.required ?? []) {
+    for (const name of definition.required ?? []) {
       const value = requestParameters[name];
       if (value === null || value === undefined) {
         throw new RequiredError(
           name,
-          `Required parameter "requestParameters.${name}" was missing when calling ${spec.name}().`,
+          `Required parameter "requestParameters.${name}" was missing when calling ${definition.name}().`,
         );
       }
     }
     const values = requestParameters as { [name: string]: unknown };
-    const path = spec.path.replace(/\{(\w+)\}/g, (_placeholder, name: string) =>
+    const path = definition.path.replace(/\{(\w+)\}/g, (_placeholder, name: string) =>
       encodeURIComponent(String(values[name])),
     );
     return this.request(
       {
         path,
-        method: spec.method,
-        headers: spec.body ? { 'Content-Type': 'application/json' } : {},
+        method: definition.method,
+        headers: definition.body ? { 'Content-Type': 'application/json' } : {},
         query: {},
-        body: spec.body?.(requestParameters),
+        body: definition.body?.(requestParameters),
       },
       initOverrides,
     );
