@@ -57,16 +57,13 @@ export function useInactivityReset(): void {
   const router = useIonRouter();
   const queryClient = useQueryClient();
 
-  const targetRef = useRef<ResetTarget>({
-    currentPath: () => router.routeInfo?.pathname,
-    push: router.push,
-    queryClient,
-  });
-  targetRef.current = {
+  const target: ResetTarget = {
     currentPath: () => router.routeInfo?.pathname,
     push: router.push,
     queryClient,
   };
+  const targetRef = useRef(target);
+  targetRef.current = target;
 
   const registrationRef = useRef<Registration | undefined>(undefined);
 
