@@ -1,10 +1,7 @@
 import { Component, type ReactNode } from 'react';
 import { IonPage } from '@ionic/react';
-import { ApiError } from '../services/ApiError';
+import { ApiError, isOutdatedAppError } from '../services/ApiError';
 import { UpdateScreen } from './UpdateScreen';
-
-/** The back end answers 418 when this app version is too old to be served. */
-const OUTDATED_APP_STATUS = 418;
 
 interface ErrorBoundaryProps {
   children?: ReactNode;
@@ -29,7 +26,7 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundarySt
   render() {
     if (!this.state.caught) return this.props.children;
     const { error } = this.state;
-    if (error instanceof ApiError && error.status === OUTDATED_APP_STATUS) {
+    if (error instanceof ApiError && isOutdatedAppError(error)) {
       return (
         <IonPage>
           <UpdateScreen />

@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import type { JourneySuccess, SessionEventEventEnum } from '../api';
+import { isOutdatedAppError } from '../services/ApiError';
 import { createApiService, type JourneyAndSession, type SessionId } from '../services/ApiService';
 import { queryKeys } from './queryKeys';
 import { useAccessToken } from './useAccessToken';
-import { isOutdatedAppError } from './useCurrentUser';
 import { useJourneyStatistics } from './useJourneyStatistics';
 
 /**

@@ -1,23 +1,9 @@
 import { useQuery } from '@tanstack/react-query';
 import type { UserSuccess } from '../api';
+import { isOutdatedAppError } from '../services/ApiError';
 import { createApiService, type JourneyId } from '../services/ApiService';
 import { queryKeys } from './queryKeys';
 import { useAccessToken } from './useAccessToken';
-
-/** The back end's answer to an app version it no longer serves. */
-const OUTDATED_APP_STATUS = 418;
-
-/**
- * The data hooks' `throwOnError`: only an outdated app version goes to the error
- * boundary (the update screen); every other failure stays in the query.
- */
-export function isOutdatedAppError(error: unknown): boolean {
-  return (
-    typeof error === 'object' &&
-    error !== null &&
-    (error as { status?: unknown }).status === OUTDATED_APP_STATUS
-  );
-}
 
 /** The signed-in user's record. */
 export function useCurrentUser() {
@@ -25,6 +11,8 @@ export function useCurrentUser() {
   return useQuery<UserSuccess>({
     queryKey: queryKeys.currentUser(),
     queryFn: async () => createApiService(await getAccessToken()).getCurrentUser(),
+    // Only an outdated app version goes to the error boundary (the update screen); every
+    // other failure stays in the query. The other data hooks follow the same rule.
     throwOnError: isOutdatedAppError,
   });
 }

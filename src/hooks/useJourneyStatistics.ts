@@ -1,9 +1,10 @@
 import { useQuery } from '@tanstack/react-query';
 import type { StatisticsSuccess } from '../api';
+import { isOutdatedAppError } from '../services/ApiError';
 import { createApiService } from '../services/ApiService';
 import { queryKeys } from './queryKeys';
 import { useAccessToken } from './useAccessToken';
-import { isOutdatedAppError, useCurrentJourneyId } from './useCurrentUser';
+import { useCurrentJourneyId } from './useCurrentUser';
 
 /** The current journey's statistics; runs once the journey id is known. */
 export function useJourneyStatistics() {

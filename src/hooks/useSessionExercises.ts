@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import type { ExerciseSuccess } from '../api';
+import { isOutdatedAppError } from '../services/ApiError';
 import {
   createApiService,
   type ApiService,
@@ -11,7 +12,7 @@ import {
 import { buildExtendedExercise, type ExtendedExercise } from '../utils/ExerciseUtils';
 import { queryKeys } from './queryKeys';
 import { useAccessToken } from './useAccessToken';
-import { isOutdatedAppError, useCurrentJourneyId } from './useCurrentUser';
+import { useCurrentJourneyId } from './useCurrentUser';
 
 /**
  * The current session's exercises, with the exercise `exerciseId` (if given) and the one

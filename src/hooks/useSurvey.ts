@@ -1,9 +1,9 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import type { SurveyResults, SurveySuccess, SurveySuccessContentQuestionsInner } from '../api';
+import { isOutdatedAppError } from '../services/ApiError';
 import { createApiService, type SurveyId } from '../services/ApiService';
 import { queryKeys } from './queryKeys';
 import { useAccessToken } from './useAccessToken';
-import { isOutdatedAppError } from './useCurrentUser';
 
 /**
  * One check-in survey, the question to answer now, and `updateSurvey`, the mutation that

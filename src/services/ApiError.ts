@@ -1,3 +1,15 @@
+/** The back end's answer to an app version it no longer serves. */
+export const OUTDATED_APP_STATUS = 418;
+
+/** True for any value whose `status` field says the back end refuses this app version. */
+export function isOutdatedAppError(value: unknown): boolean {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    (value as { status?: unknown }).status === OUTDATED_APP_STATUS
+  );
+}
+
 export interface ApiErrorData {
   status?: number;
   body?: unknown;

@@ -1,8 +1,6 @@
 import Rollbar from 'rollbar';
 import { ROLLBAR_ACCESS_TOKEN, ROLLBAR_ENABLED_SETTING, ROLLBAR_ENDPOINT } from '../config';
-
-/** The back end's answer to an app version it no longer serves. */
-const OUTDATED_APP_STATUS = 418;
+import { isOutdatedAppError } from './ApiError';
 
 /** Personal data the back end sends about the patient. */
 const PERSONAL_FIELDS = [
@@ -37,12 +35,7 @@ export function isOutdatedAppEntry(
   args: ArrayLike<unknown> | undefined,
 ): boolean {
   // A throwing hook would be removed by the library for good.
-  return Array.from(args ?? []).some(
-    (value) =>
-      typeof value === 'object' &&
-      value !== null &&
-      (value as { status?: unknown }).status === OUTDATED_APP_STATUS,
-  );
+  return Array.from(args ?? []).some(isOutdatedAppError);
 }
 
 /** Build-time switch; off in local builds and tests, so nothing is sent from them. */
