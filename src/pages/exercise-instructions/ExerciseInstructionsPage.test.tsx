@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { queryKeys } from '../../hooks/queryKeys';
 import type { ExtendedExercise } from '../../utils/ExerciseUtils';
 import { apiUrl, setupMswServer } from '../../test/server';
-import { currentLocation, renderIonRoutes } from '../exercise/pageTestHarness';
+import { currentLocation, renderIonRoutes } from '../../test/pageTestHarness';
 import { ExerciseInstructionsPage } from './ExerciseInstructionsPage';
 
 const exercise = (id: number, overrides: Record<string, unknown> = {}) => ({

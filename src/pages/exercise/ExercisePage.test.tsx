@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { apiUrl, setupMswServer } from '../../test/server';
 import { ExercisePage } from './ExercisePage';
-import { currentLocation, renderIonRoutes } from './pageTestHarness';
+import { currentLocation, renderIonRoutes } from '../../test/pageTestHarness';
 
 const exercise = (id: number, overrides: Record<string, unknown> = {}) => ({
   id,

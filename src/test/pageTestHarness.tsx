@@ -5,9 +5,9 @@ import { Auth0Context, type Auth0ContextInterface } from '@auth0/auth0-react';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { render } from '@testing-library/react';
 import { Route, useLocation } from 'react-router-dom';
-import { MotionTrainerContext, MotionTrainerProvider } from '../../hooks/MotionTrainerContext';
-import { MuteProvider } from '../../hooks/MuteContext';
-import { createFakeAuth0, createTestQueryClient } from '../../test/renderWithProviders';
+import { MotionTrainerContext, MotionTrainerProvider } from '../hooks/MotionTrainerContext';
+import { MuteProvider } from '../hooks/MuteContext';
+import { createFakeAuth0, createTestQueryClient } from './renderWithProviders';
 
 /** Where the router stands, as path plus query, for assertions on navigation. */
 export const currentLocation = { path: '' };
