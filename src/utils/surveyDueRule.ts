@@ -1,6 +1,7 @@
 import { addDays, differenceInDays, isAfter } from 'date-fns';
 import { tz } from '@date-fns/tz';
 import type { SessionSuccessSurveysInner } from '../api';
+import { getDeviceTimeZone } from './deviceTimeZone';
 
 type CheckIn = Pick<SessionSuccessSurveysInner, 'assignedAt' | 'requiredAfterNDays'>;
 
@@ -13,17 +14,13 @@ export function getRequiredSurveys<
   );
 }
 
-function deviceTimeZone() {
-  return tz(Intl.DateTimeFormat().resolvedOptions().timeZone);
-}
-
 /**
  * Whole days left until the check-in is due, 0 once less than a day remains or it is
  * overdue. Days are counted on the device's calendar, so a daylight-saving change
  * neither adds nor loses a day.
  */
 export function getDaysUntilDue(survey: CheckIn, now: Date = new Date()): number {
-  const inZone = deviceTimeZone();
+  const inZone = tz(getDeviceTimeZone());
   const due = addDays(survey.assignedAt, survey.requiredAfterNDays ?? 0, { in: inZone });
   if (isAfter(now, due)) return 0;
   return Math.max(0, differenceInDays(due, now, { in: inZone }));

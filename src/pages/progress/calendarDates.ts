@@ -1,10 +1,6 @@
 import { format, subYears } from 'date-fns';
 import { tz } from '@date-fns/tz';
-
-/** The device's own time zone as the system reports it. */
-export function getDeviceTimeZone(): string {
-  return Intl.DateTimeFormat().resolvedOptions().timeZone;
-}
+import { getDeviceTimeZone } from '../../utils/deviceTimeZone';
 
 /** YYYY-MM-DD of an instant on the device's calendar. */
 export function toDeviceCalendarDate(instant: Date, timeZone = getDeviceTimeZone()): string {
