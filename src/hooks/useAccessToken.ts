@@ -7,14 +7,18 @@ import { AUTH0_AUDIENCE } from '../services/auth';
  * tokens itself, so callers ask before every request.
  */
 export function useAccessToken(): { getAccessToken: () => Promise<string> } {
-  const { getAccessTokenSilently } = useAuth0();
+  const { getAccessTokenSilently, isAuthenticated } = useAuth0();
   const getAccessToken = useCallback(async () => {
+    // The tree mounted while nobody is signed in (or while a sign-in completes) is thrown
+    // away once the patient is signed in; asking for a token there would only fetch the
+    // same records twice.
+    if (!isAuthenticated) throw new Error('Not signed in');
     const token = await getAccessTokenSilently({
       authorizationParams: { audience: AUTH0_AUDIENCE },
     });
     // The client's typing allows no token; a request without one could only be refused.
     if (!token) throw new Error('No access token');
     return token;
-  }, [getAccessTokenSilently]);
+  }, [getAccessTokenSilently, isAuthenticated]);
   return { getAccessToken };
 }
