@@ -8,6 +8,11 @@ import { WistiaPlayer } from '../../components/WistiaPlayer';
 import { MotionTrainerContext } from '../../hooks/MotionTrainerContext';
 import { useBackNavigation } from '../../hooks/useBackNavigation';
 import { useBanner } from '../../hooks/useBanner';
+import {
+  isAwaitingJourneyQuery,
+  refetchJourneyQuery,
+  useCurrentUser,
+} from '../../hooks/useCurrentUser';
 import { useExerciseViewEvent } from '../../hooks/useExerciseViewEvent';
 import { useInactivityReset } from '../../hooks/useInactivityReset';
 import { useIsActivePage } from '../../hooks/useIsActivePage';
@@ -31,6 +36,7 @@ export function ExerciseInstructionsPage() {
   const onClickBackButton = useBackNavigation();
   const showBanner = useBanner();
   const router = useIonRouter();
+  const userQuery = useCurrentUser();
   const exercises = useSessionExercises(exerciseId);
   const { data: list, currentExercise, currentExerciseIndex, nextExercise } = exercises;
   const { motionTrainerIsOn, setMotionTrainerIsOn } = useContext(MotionTrainerContext);
@@ -43,7 +49,7 @@ export function ExerciseInstructionsPage() {
     list,
   );
 
-  if (exercises.isPending) {
+  if (isAwaitingJourneyQuery(userQuery, exercises)) {
     return (
       <IonPage>
         <GridPageHeader
@@ -60,11 +66,11 @@ export function ExerciseInstructionsPage() {
     return (
       <IonPage>
         <ErrorDisplay
-          error={exercises.error ?? undefined}
+          error={exercises.error ?? userQuery.error ?? undefined}
           message="Error loading exercise. Please try again."
           previousPageUri="/"
           pageTitle="Instructions"
-          onRefresh={() => void exercises.refetch()}
+          onRefresh={() => refetchJourneyQuery(userQuery, exercises)}
         />
       </IonPage>
     );

@@ -143,4 +143,13 @@ describe('ExerciseListPage', () => {
       await screen.findByText('Error loading exercise list. Please try again.'),
     ).toBeInTheDocument();
   });
+
+  it('shows its error display rather than spin for good when the user record fails', async () => {
+    useRecords([exerciseJson()]);
+    server.use(http.get(apiUrl('/users/current'), () => HttpResponse.json({}, { status: 500 })));
+    renderPage(1200);
+    expect(
+      await screen.findByText('Error loading exercise list. Please try again.'),
+    ).toBeInTheDocument();
+  });
 });

@@ -14,6 +14,11 @@ import { ErrorDisplay } from '../../components/ErrorDisplay';
 import { GridPageHeader } from '../../components/GridPageHeader';
 import { LoadingSpinner } from '../../components/LoadingSpinner';
 import { useCurrentJourneyAndSession } from '../../hooks/useCurrentJourneyAndSession';
+import {
+  isAwaitingJourneyQuery,
+  refetchJourneyQuery,
+  useCurrentUser,
+} from '../../hooks/useCurrentUser';
 import { useSessionExercises } from '../../hooks/useSessionExercises';
 import { usePushedPage } from '../../hooks/usePushedPage';
 import { ExerciseUtils, type ExtendedExercise } from '../../utils/ExerciseUtils';
@@ -56,11 +61,12 @@ function ListedExerciseCard({ exercise }: { exercise: ExtendedExercise }) {
 export function ExerciseListPage() {
   usePushedPage();
   const router = useIonRouter();
+  const userQuery = useCurrentUser();
   const exercises = useSessionExercises();
   const journeyAndSession = useCurrentJourneyAndSession();
   const width = useWindowWidth();
 
-  if (exercises.isPending || journeyAndSession.isPending) {
+  if (isAwaitingJourneyQuery(userQuery, exercises) || journeyAndSession.isPending) {
     return (
       <IonPage>
         <GridPageHeader title={PAGE_TITLE} showBackButton />
@@ -71,13 +77,13 @@ export function ExerciseListPage() {
 
   if (!exercises.data || !journeyAndSession.data) {
     const handleRefresh = () => {
-      void exercises.refetch();
+      refetchJourneyQuery(userQuery, exercises);
       void journeyAndSession.refetch();
     };
     return (
       <IonPage>
         <ErrorDisplay
-          error={exercises.error ?? journeyAndSession.error}
+          error={exercises.error ?? journeyAndSession.error ?? userQuery.error}
           message="Error loading exercise list. Please try again."
           previousPageUri="/todays-session"
           pageTitle={PAGE_TITLE}

@@ -5,7 +5,12 @@ import { ErrorDisplay } from '../../components/ErrorDisplay';
 import { LoadingSpinner } from '../../components/LoadingSpinner';
 import { PageHeader } from '../../components/PageHeader';
 import { MotionTrainerContext } from '../../hooks/MotionTrainerContext';
-import { journeyIdOf, useCurrentUser } from '../../hooks/useCurrentUser';
+import {
+  isAwaitingJourneyQuery,
+  journeyIdOf,
+  refetchJourneyQuery,
+  useCurrentUser,
+} from '../../hooks/useCurrentUser';
 import { useExerciseViewEvent } from '../../hooks/useExerciseViewEvent';
 import { useInactivityReset } from '../../hooks/useInactivityReset';
 import { useIsActivePage } from '../../hooks/useIsActivePage';
@@ -61,7 +66,11 @@ export function ExercisePage() {
     closeCheckIn,
   });
 
-  if (exercises.isPending || routeInfo?.routeDirection === 'back' || !isActivePage) {
+  if (
+    isAwaitingJourneyQuery(userQuery, exercises) ||
+    routeInfo?.routeDirection === 'back' ||
+    !isActivePage
+  ) {
     return (
       <IonPage>
         <PageHeader title="Exercise" showBackButton defaultBackHref="/todays-session" />
@@ -78,7 +87,7 @@ export function ExercisePage() {
           message="Error loading exercise. Please try again."
           previousPageUri={currentExercise?.instructionsPagePath ?? '/todays-session'}
           pageTitle="Exercise"
-          onRefresh={() => void exercises.refetch()}
+          onRefresh={() => refetchJourneyQuery(userQuery, exercises)}
         />
       </IonPage>
     );

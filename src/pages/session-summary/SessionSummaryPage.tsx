@@ -4,6 +4,11 @@ import { LoadingSpinner } from '../../components/LoadingSpinner';
 import { PageHeader } from '../../components/PageHeader';
 import { useBackNavigation } from '../../hooks/useBackNavigation';
 import { useCurrentJourneyAndSession } from '../../hooks/useCurrentJourneyAndSession';
+import {
+  isAwaitingJourneyQuery,
+  refetchJourneyQuery,
+  useCurrentUser,
+} from '../../hooks/useCurrentUser';
 import { useInactivityReset } from '../../hooks/useInactivityReset';
 import { useJourneyStatistics } from '../../hooks/useJourneyStatistics';
 import { usePushedPage } from '../../hooks/usePushedPage';
@@ -17,11 +22,16 @@ export function SessionSummaryPage() {
   const onClickBackButton = useBackNavigation();
   usePushedPage();
   useInactivityReset();
+  const userQuery = useCurrentUser();
   const exercises = useSessionExercises();
   const statistics = useJourneyStatistics();
   const journeyAndSession = useCurrentJourneyAndSession();
 
-  if (exercises.isPending || statistics.isPending || journeyAndSession.isPending) {
+  if (
+    isAwaitingJourneyQuery(userQuery, exercises) ||
+    isAwaitingJourneyQuery(userQuery, statistics) ||
+    journeyAndSession.isPending
+  ) {
     return (
       <IonPage>
         <PageHeader title={PAGE_TITLE} showBackButton customBackCallback={onClickBackButton} />
@@ -32,14 +42,14 @@ export function SessionSummaryPage() {
 
   if (!exercises.data || !statistics.data || !journeyAndSession.data?.session) {
     const handleRefresh = () => {
-      void exercises.refetch();
+      refetchJourneyQuery(userQuery, exercises);
       void journeyAndSession.refetch();
-      void statistics.refetch();
+      if (!userQuery.isError) void statistics.refetch();
     };
     return (
       <IonPage>
         <ErrorDisplay
-          error={exercises.error ?? statistics.error ?? journeyAndSession.error}
+          error={exercises.error ?? statistics.error ?? journeyAndSession.error ?? userQuery.error}
           message="Error loading session summary. Please try again."
           previousPageUri="/todays-session"
           pageTitle={PAGE_TITLE}
