@@ -32,12 +32,7 @@ describe('journey guard and side menu', () => {
     await signIn(page, 'new-session');
     await expectVisible(page.getByText('Welcome, Alex'));
 
-    // Opened directly: the tab bar's menu tab is covered by the tab-bar tests.
-    await page.evaluate(() =>
-      (
-        document.querySelector('ion-menu') as (Element & { open(): Promise<boolean> }) | null
-      )?.open(),
-    );
+    await page.getByRole('button', { name: 'Menu' }).click();
     await expectVisible(page.locator('#care-team-page'));
     await page.locator('#log-out').click();
 

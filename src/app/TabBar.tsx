@@ -3,6 +3,14 @@ import { barChart, home, menu } from 'ionicons/icons';
 import { ChatTabIcon } from '../components/ChatTabIcon';
 import { isMobileLayout } from '../utils/platform';
 
+/**
+ * The menu tab opens the side menu and has no page of its own: its tap stops at the menu
+ * toggle, so the tabs container does not go looking for a tab page called "menu".
+ */
+function keepTapInMenuToggle(toggle: HTMLElement | null): void {
+  toggle?.addEventListener('click', (event) => event.stopPropagation());
+}
+
 /** Four icon-only tabs: at the bottom on phones and tablets, at the top on desktops. */
 export function TabBar() {
   return (
@@ -17,7 +25,7 @@ export function TabBar() {
         <IonIcon id="progress-icon" icon={barChart} aria-hidden="true" />
       </IonTabButton>
       <IonTabButton tab="menu">
-        <IonMenuToggle>
+        <IonMenuToggle ref={keepTapInMenuToggle}>
           <IonButton fill="clear" aria-label="Menu">
             <IonIcon id="hamburger-menu-icon" slot="icon-only" icon={menu} aria-hidden="true" />
           </IonButton>
