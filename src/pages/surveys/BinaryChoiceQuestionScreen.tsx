@@ -1,6 +1,7 @@
-import { IonButton, IonContent, IonIcon } from '@ionic/react';
+import { IonContent, IonIcon } from '@ionic/react';
 import { chatbubblesOutline } from 'ionicons/icons';
 import type { BinaryChoiceQuestion } from '../../api';
+import { OptionButtons } from './OptionButtons';
 import type { QuestionScreenProps } from './questionScreenProps';
 import { SanitizedHtml } from './SanitizedHtml';
 
@@ -15,20 +16,12 @@ export function BinaryChoiceQuestionScreen({
         <SanitizedHtml as="h2" html={question.question} />
       </div>
       <div className="survey-option-stack">
-        {question.options.map((option, position) => (
-          <IonButton
-            key={position}
-            id={`option-${position}`}
-            mode="ios"
-            expand="block"
-            strong
-            color="primary"
-            fill="outline"
-            onClick={() => updateSurveyResult(question.id, String(position))}
-          >
-            {option}
-          </IonButton>
-        ))}
+        <OptionButtons
+          questionId={question.id}
+          options={question.options}
+          updateSurveyResult={updateSurveyResult}
+          fillOf={() => 'outline'}
+        />
       </div>
     </IonContent>
   );

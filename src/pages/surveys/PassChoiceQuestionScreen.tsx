@@ -1,5 +1,6 @@
-import { IonButton, IonContent, IonFooter, IonToolbar } from '@ionic/react';
+import { IonContent, IonFooter, IonToolbar } from '@ionic/react';
 import type { PassChoiceQuestion } from '../../api';
+import { OptionButtons } from './OptionButtons';
 import type { QuestionScreenProps } from './questionScreenProps';
 import { SanitizedHtml } from './SanitizedHtml';
 
@@ -18,20 +19,12 @@ export function PassChoiceQuestionScreen({
       </IonContent>
       <IonFooter className="ion-no-border survey-submit-footer">
         <IonToolbar className="survey-footer-toolbar">
-          {question.options.map((option, position) => (
-            <IonButton
-              key={position}
-              id={`option-${position}`}
-              mode="ios"
-              expand="block"
-              strong
-              color="primary"
-              fill={position === 0 ? 'outline' : 'solid'}
-              onClick={() => updateSurveyResult(question.id, String(position))}
-            >
-              {option}
-            </IonButton>
-          ))}
+          <OptionButtons
+            questionId={question.id}
+            options={question.options}
+            updateSurveyResult={updateSurveyResult}
+            fillOf={(position) => (position === 0 ? 'outline' : 'solid')}
+          />
         </IonToolbar>
       </IonFooter>
     </>
