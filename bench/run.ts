@@ -21,7 +21,9 @@ import { e2ePorts, origins } from '../e2e/ports';
 import { serveStatic } from '../e2e/staticServer';
 import { measureWorkout, WORKOUT_TARGETS } from './workout';
 
-const RUNS = Number(process.env.BENCH_RUNS ?? 3);
+/** Lighthouse runs per page; fewer than 5 give no median worth reporting. */
+const MIN_RUNS = 5;
+const RUNS = Math.max(MIN_RUNS, Number(process.env.BENCH_RUNS ?? MIN_RUNS) || MIN_RUNS);
 const PATIENT = process.env.BENCH_PATIENT ?? 'new-session';
 const CHAT_KIT = ['@cometchat/chat-uikit-react', '@cometchat/uikit-elements', '@cometchat/uikit-shared', '@cometchat/uikit-resources'];
 const CHAT_SDK = '@cometchat/chat-sdk-javascript';
@@ -130,28 +132,50 @@ async function loadedFiles(
   return [...files].sort();
 }
 
-interface LighthouseFigures {
-  finalUrl: string[];
-  performance: number;
-  lcpMs: number;
-  tbtMs: number;
-  cls: number;
-  speedIndexMs: number;
+/** Median of the runs, with the lowest and highest value. */
+interface Spread {
+  median: number;
+  min: number;
+  max: number;
 }
 
-async function runLighthouse(url: string, port: number, keepStorage: boolean): Promise<LighthouseFigures> {
-  const runs: { url: string; performance: number; lcp: number; tbt: number; cls: number; si: number }[] = [];
+function spread(values: number[], digits = 0): Spread {
+  const round = (value: number) => Math.round(value * 10 ** digits) / 10 ** digits;
+  return { median: round(median(values)), min: round(Math.min(...values)), max: round(Math.max(...values)) };
+}
+
+interface LighthouseFigures {
+  finalUrl: string[];
+  performance: Spread;
+  lcpMs: Spread;
+  tbtMs: Spread;
+  cls: Spread;
+  speedIndexMs: Spread;
+  fcpMs: Spread;
+  lcpElement: string[];
+}
+
+/**
+ * Every run starts cold: Lighthouse's storage reset empties the HTTP cache (and service
+ * workers, cache storage, file systems) before it loads the page. Local storage and
+ * cookies are not among the types it clears, so a stored sign-in survives for the
+ * signed-in runs; a profile that never signed in has none.
+ */
+async function runLighthouse(url: string, port: number): Promise<LighthouseFigures> {
+  const runs: { url: string; performance: number; lcp: number; tbt: number; cls: number; si: number; fcp: number; lcpElement: string }[] = [];
   for (let index = 0; index < RUNS; index += 1) {
     const result = await lighthouse(url, {
       port,
       output: 'json',
       logLevel: 'error',
       onlyCategories: ['performance'],
-      disableStorageReset: keepStorage,
+      disableStorageReset: false,
+      clearStorageTypes: ['file_systems', 'shader_cache', 'service_workers', 'cache_storage'],
     });
     if (!result) throw new Error(`Lighthouse gave no result for ${url}`);
     const { lhr } = result;
     const value = (id: string) => lhr.audits[id]?.numericValue ?? NaN;
+    const lcpItems = (lhr.audits['largest-contentful-paint-element']?.details as { items?: { items?: { node?: { selector?: string } }[] }[] } | undefined)?.items;
     runs.push({
       url: lhr.finalDisplayedUrl,
       performance: Math.round((lhr.categories.performance?.score ?? 0) * 100),
@@ -159,16 +183,21 @@ async function runLighthouse(url: string, port: number, keepStorage: boolean): P
       tbt: value('total-blocking-time'),
       cls: value('cumulative-layout-shift'),
       si: value('speed-index'),
+      fcp: value('first-contentful-paint'),
+      lcpElement: lcpItems?.[0]?.items?.[0]?.node?.selector ?? '',
     });
-    log(`lighthouse ${new URL(url).pathname} run ${index + 1}: performance ${runs.at(-1)?.performance}`);
+    const last = runs.at(-1)!;
+    log(`lighthouse ${new URL(url).pathname} run ${index + 1}: performance ${last.performance}, LCP ${Math.round(last.lcp)} ms, TBT ${Math.round(last.tbt)} ms`);
   }
   return {
     finalUrl: [...new Set(runs.map((run) => new URL(run.url).pathname))],
-    performance: median(runs.map((run) => run.performance)),
-    lcpMs: Math.round(median(runs.map((run) => run.lcp))),
-    tbtMs: Math.round(median(runs.map((run) => run.tbt))),
-    cls: Math.round(median(runs.map((run) => run.cls)) * 1000) / 1000,
-    speedIndexMs: Math.round(median(runs.map((run) => run.si))),
+    performance: spread(runs.map((run) => run.performance)),
+    lcpMs: spread(runs.map((run) => run.lcp)),
+    tbtMs: spread(runs.map((run) => run.tbt)),
+    cls: spread(runs.map((run) => run.cls), 3),
+    speedIndexMs: spread(runs.map((run) => run.si)),
+    fcpMs: spread(runs.map((run) => run.fcp)),
+    lcpElement: [...new Set(runs.map((run) => run.lcpElement))],
   };
 }
 
@@ -224,7 +253,7 @@ async function main(): Promise<void> {
       await page.getByRole('button', { name: 'Sign In' }).waitFor({ timeout: 20_000 });
     });
     log('running Lighthouse on /login (mobile preset)');
-    const loginLighthouse = await runLighthouse(`${urls.app}/login`, signedOut.port, true);
+    const loginLighthouse = await runLighthouse(`${urls.app}/login`, signedOut.port);
 
     const signedIn = await startChrome();
     log(`signing in as ${PATIENT}`);
@@ -252,13 +281,17 @@ async function main(): Promise<void> {
         (entry) => entry.path === '/users/current' && entry.status === 200,
       ).length;
     const readsBefore = await userReads();
-    const sessionLighthouse = await runLighthouse(`${urls.app}/todays-session`, signedIn.port, true);
+    const sessionLighthouse = await runLighthouse(`${urls.app}/todays-session`, signedIn.port);
     // Each signed-in run reads the user record; a signed-out one reads nothing.
     const signedInRuns = (await userReads()) - readsBefore;
-    log('running a 3-minute workout signed in');
-    const workout = await measureWorkout(signedIn.context, urls.app, urls.api, PATIENT).catch((error: unknown) => ({
-      error: String(error),
-    }));
+    // BENCH_SKIP_WORKOUT=1 leaves out the 3-minute workout while the page figures are tuned.
+    const workout =
+      process.env.BENCH_SKIP_WORKOUT === '1'
+        ? { skipped: true }
+        : await (log('running a 3-minute workout signed in'),
+          measureWorkout(signedIn.context, urls.app, urls.api, PATIENT).catch((error: unknown) => ({
+            error: String(error),
+          })));
 
     // Lazy: every chunk that the first load of the login page does not fetch.
     const initial = new Set(loginFiles);
