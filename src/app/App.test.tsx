@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { Auth0Context, type Auth0ContextInterface } from '@auth0/auth0-react';
+import type { Auth0ContextInterface } from '@auth0/auth0-react';
+import { IdentityContext } from '../hooks/useIdentity';
 import { careApiHandlers, setupMswServer } from '../test/server';
 import { userJson } from '../test/factories';
 import { createFakeAuth0 } from '../test/renderWithProviders';
@@ -50,17 +51,17 @@ const patient = (sub: string) => createFakeAuth0({ user: { sub } });
 
 function renderApp(auth0: Auth0ContextInterface) {
   const view = render(
-    <Auth0Context.Provider value={auth0}>
+    <IdentityContext.Provider value={auth0}>
       <App />
-    </Auth0Context.Provider>,
+    </IdentityContext.Provider>,
   );
   return {
     ...view,
     switchIdentity: (next: Auth0ContextInterface) =>
       view.rerender(
-        <Auth0Context.Provider value={next}>
+        <IdentityContext.Provider value={next}>
           <App />
-        </Auth0Context.Provider>,
+        </IdentityContext.Provider>,
       ),
   };
 }

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { IonApp, IonTabs } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
-import { useAuth0 } from '@auth0/auth0-react';
+import { useIdentity } from '../hooks/useIdentity';
 import { useAuthRedirectListener } from '../hooks/useAuthRedirectListener';
 import { useCometChatInit } from '../hooks/useCometChatInit';
 import { initLiveUpdates } from '../services/liveUpdates';
@@ -32,7 +32,7 @@ export function App() {
   useAuthRedirectListener();
   useLiveUpdatesOnce();
 
-  const { isAuthenticated, user } = useAuth0();
+  const { isAuthenticated, user } = useIdentity();
   const treeKey = getTreeKey(isAuthenticated, user?.sub);
 
   return (

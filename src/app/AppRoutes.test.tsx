@@ -3,7 +3,8 @@ import { render, screen } from '@testing-library/react';
 import { IonApp } from '@ionic/react';
 import { IonReactMemoryRouter } from '@ionic/react-router';
 import { useLocation, useParams } from 'react-router-dom';
-import { Auth0Context, type Auth0ContextInterface } from '@auth0/auth0-react';
+import type { Auth0ContextInterface } from '@auth0/auth0-react';
+import { IdentityContext } from '../hooks/useIdentity';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { createFakeAuth0, createTestQueryClient } from '../test/renderWithProviders';
 import { AppRoutes } from './AppRoutes';
@@ -55,7 +56,7 @@ function LocationProbe() {
 
 function renderRoutes(path: string, auth0: Auth0ContextInterface = createFakeAuth0()) {
   render(
-    <Auth0Context.Provider value={auth0}>
+    <IdentityContext.Provider value={auth0}>
       <QueryClientProvider client={createTestQueryClient()}>
         <IonApp>
           <IonReactMemoryRouter initialEntries={[path]}>
@@ -64,7 +65,7 @@ function renderRoutes(path: string, auth0: Auth0ContextInterface = createFakeAut
           </IonReactMemoryRouter>
         </IonApp>
       </QueryClientProvider>
-    </Auth0Context.Provider>,
+    </IdentityContext.Provider>,
   );
   return history;
 }

@@ -1,6 +1,7 @@
 import { act, render, waitFor } from '@testing-library/react';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { Auth0Context, type Auth0ContextInterface } from '@auth0/auth0-react';
+import type { Auth0ContextInterface } from '@auth0/auth0-react';
+import { IdentityContext } from '../hooks/useIdentity';
 import { Provider } from '@rollbar/react';
 import Rollbar from 'rollbar';
 import { http, HttpResponse } from 'msw';
@@ -26,13 +27,13 @@ const patient = () => createFakeAuth0({ user: { sub: 'auth0|patient-42' } });
 function Tree({ reporter, auth0 }: { reporter: Rollbar; auth0: Auth0ContextInterface }) {
   return (
     <Provider instance={reporter}>
-      <Auth0Context.Provider value={auth0}>
+      <IdentityContext.Provider value={auth0}>
         <QueryClientProvider client={createTestQueryClient()}>
           <ErrorReportingPerson>
             <p>app</p>
           </ErrorReportingPerson>
         </QueryClientProvider>
-      </Auth0Context.Provider>
+      </IdentityContext.Provider>
     </Provider>
   );
 }

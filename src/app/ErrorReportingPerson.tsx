@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type Rollbar from 'rollbar';
-import { useAuth0 } from '@auth0/auth0-react';
+import { useIdentity } from '../hooks/useIdentity';
 import { useRollbar, useRollbarPerson } from '@rollbar/react';
 import { useCurrentUser } from '../hooks/useCurrentUser';
 
@@ -12,7 +12,7 @@ export interface ReportedPerson {
 
 /** Hands the current patient to error reporting on every render. */
 export function ErrorReportingPersonSetter({ children }: { children?: ReactNode }) {
-  const { user: auth0User } = useAuth0();
+  const { user: auth0User } = useIdentity();
   const { data: user } = useCurrentUser();
   const rollbar = useRollbar();
 

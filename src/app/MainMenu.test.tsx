@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { IonApp } from '@ionic/react';
 import { IonReactMemoryRouter } from '@ionic/react-router';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { Auth0Context } from '@auth0/auth0-react';
+import { IdentityContext } from '../hooks/useIdentity';
 import { useLocation } from 'react-router-dom';
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
@@ -27,7 +27,7 @@ function LocationProbe() {
 
 function renderMenu(auth0 = createFakeAuth0()) {
   render(
-    <Auth0Context.Provider value={auth0}>
+    <IdentityContext.Provider value={auth0}>
       <QueryClientProvider client={createTestQueryClient()}>
         <IonApp>
           <IonReactMemoryRouter initialEntries={['/progress']}>
@@ -37,7 +37,7 @@ function renderMenu(auth0 = createFakeAuth0()) {
           </IonReactMemoryRouter>
         </IonApp>
       </QueryClientProvider>
-    </Auth0Context.Provider>,
+    </IdentityContext.Provider>,
   );
   return auth0;
 }

@@ -1,6 +1,6 @@
 import { act, render, waitFor } from '@testing-library/react';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
-import { Auth0Context } from '@auth0/auth0-react';
+import { IdentityContext } from '../hooks/useIdentity';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type * as PendoModule from '../services/pendo';
@@ -46,13 +46,13 @@ function answerUserWith(...responses: (() => Response)[]) {
 
 function Tree({ queryClient }: { queryClient: QueryClient }) {
   return (
-    <Auth0Context.Provider value={createFakeAuth0()}>
+    <IdentityContext.Provider value={createFakeAuth0()}>
       <QueryClientProvider client={queryClient}>
         <PendoProvider>
           <p>app</p>
         </PendoProvider>
       </QueryClientProvider>
-    </Auth0Context.Provider>
+    </IdentityContext.Provider>
   );
 }
 

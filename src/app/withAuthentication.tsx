@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { useAuth0 } from '@auth0/auth0-react';
+import { useIdentity } from '../hooks/useIdentity';
 import { LoginPage } from '../pages/login/LoginPage';
 
 /**
@@ -8,7 +8,7 @@ import { LoginPage } from '../pages/login/LoginPage';
  */
 export function withAuthentication<P extends object>(Page: ComponentType<P>): ComponentType<P> {
   function AuthenticatedRoute(props: P) {
-    const { isAuthenticated } = useAuth0();
+    const { isAuthenticated } = useIdentity();
     if (!isAuthenticated) return <LoginPage />;
     return <Page {...props} />;
   }

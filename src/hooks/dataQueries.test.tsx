@@ -1,6 +1,6 @@
 import { Component, type ReactNode } from 'react';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { Auth0Context } from '@auth0/auth0-react';
+import { IdentityContext } from './useIdentity';
 import { render, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { ApiError } from '../services/ApiError';
@@ -200,13 +200,13 @@ describe('an outdated app version', () => {
     window.addEventListener('error', quiet);
     onTestFinished(() => window.removeEventListener('error', quiet));
     return render(
-      <Auth0Context.Provider value={createFakeAuth0()}>
+      <IdentityContext.Provider value={createFakeAuth0()}>
         <QueryClientProvider client={createTestQueryClient()}>
           <CatchBoundary>
             <Probe />
           </CatchBoundary>
         </QueryClientProvider>
-      </Auth0Context.Provider>,
+      </IdentityContext.Provider>,
     );
   }
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Auth0Context } from '@auth0/auth0-react';
+import { IdentityContext } from './useIdentity';
 import { renderHook } from '@testing-library/react';
 import { createFakeAuth0 } from '../test/renderWithProviders';
 import { AUTH0_AUDIENCE } from '../services/auth';
@@ -7,7 +7,7 @@ import { useAccessToken } from './useAccessToken';
 
 function renderWithIdentity(auth0 = createFakeAuth0()) {
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <Auth0Context.Provider value={auth0}>{children}</Auth0Context.Provider>
+    <IdentityContext.Provider value={auth0}>{children}</IdentityContext.Provider>
   );
   return { auth0, ...renderHook(() => useAccessToken(), { wrapper }) };
 }

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { useAuth0 } from '@auth0/auth0-react';
+import { useIdentity } from './useIdentity';
 import { AUTH0_AUDIENCE } from '../services/auth';
 
 /**
@@ -7,7 +7,7 @@ import { AUTH0_AUDIENCE } from '../services/auth';
  * tokens itself, so callers ask before every request.
  */
 export function useAccessToken(): { getAccessToken: () => Promise<string> } {
-  const { getAccessTokenSilently, isAuthenticated } = useAuth0();
+  const { getAccessTokenSilently, isAuthenticated } = useIdentity();
   const getAccessToken = useCallback(async () => {
     // The tree mounted while nobody is signed in (or while a sign-in completes) is thrown
     // away once the patient is signed in; asking for a token there would only fetch the

@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { renderHook, waitFor } from '@testing-library/react';
 import { App as ShellApp } from '@capacitor/app';
 import { Browser } from '@capacitor/browser';
-import { Auth0Context, type Auth0ContextInterface } from '@auth0/auth0-react';
+import type { Auth0ContextInterface } from '@auth0/auth0-react';
+import { IdentityContext } from './useIdentity';
 import { AUTH0_REDIRECT_URI } from '../services/auth';
 import { createFakeAuth0 } from '../test/renderWithProviders';
 import { useAuthRedirectListener } from './useAuthRedirectListener';
@@ -34,7 +35,7 @@ function setUp(
     handleRedirectCallback,
   });
   const wrapper = ({ children }: { children?: ReactNode }) => (
-    <Auth0Context.Provider value={auth0}>{children}</Auth0Context.Provider>
+    <IdentityContext.Provider value={auth0}>{children}</IdentityContext.Provider>
   );
   renderHook(() => useAuthRedirectListener(), { wrapper });
   return { handleRedirectCallback, open: (url: string) => shell.handlers[0]({ url }) };

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { App as ShellApp } from '@capacitor/app';
-import { useAuth0 } from '@auth0/auth0-react';
+import { useIdentity } from './useIdentity';
 import { AUTH0_REDIRECT_URI } from '../services/auth';
 import { closeInAppBrowser } from '../services/browser';
 
@@ -14,7 +14,7 @@ export function isSignInCallback(url: string): boolean {
  * The address carries the authorisation code, so it is never written anywhere.
  */
 export function useAuthRedirectListener(): void {
-  const { handleRedirectCallback } = useAuth0();
+  const { handleRedirectCallback } = useIdentity();
   const handleRedirectCallbackRef = useRef(handleRedirectCallback);
   handleRedirectCallbackRef.current = handleRedirectCallback;
 

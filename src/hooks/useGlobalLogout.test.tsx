@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { act, renderHook } from '@testing-library/react';
 import { isPlatform } from '@ionic/react';
 import { Browser } from '@capacitor/browser';
-import { Auth0Context, type Auth0ContextInterface } from '@auth0/auth0-react';
+import type { Auth0ContextInterface } from '@auth0/auth0-react';
+import { IdentityContext } from './useIdentity';
 import { AUTH0_LOGOUT_RETURN_URI } from '../services/auth';
 import { cometChatLogout } from '../services/cometChatLogout';
 import { createFakeAuth0 } from '../test/renderWithProviders';
@@ -24,7 +25,7 @@ type Logout = Auth0ContextInterface['logout'];
 function setUp(logout = vi.fn<Logout>(async () => void order.push('identity'))) {
   const auth0 = createFakeAuth0({ logout });
   const wrapper = ({ children }: { children?: ReactNode }) => (
-    <Auth0Context.Provider value={auth0}>{children}</Auth0Context.Provider>
+    <IdentityContext.Provider value={auth0}>{children}</IdentityContext.Provider>
   );
   const { result } = renderHook(() => useGlobalLogout(), { wrapper });
   return { logout, globalLogout: result.current.globalLogout };

@@ -1,6 +1,6 @@
 import { useCallback, useRef } from 'react';
 import { isPlatform } from '@ionic/react';
-import { useAuth0 } from '@auth0/auth0-react';
+import { useIdentity } from './useIdentity';
 import { AUTH0_LOGOUT_RETURN_URI } from '../services/auth';
 import { openInAppBrowser } from '../services/browser';
 import { cometChatLogout } from '../services/cometChatLogout';
@@ -20,7 +20,7 @@ export function scheduleAppReload(): void {
 
 /** Gives `logoutAuth0`, the identity sign-out; stable for the life of the component. */
 export function useAuth0Logout(): { logoutAuth0: () => Promise<void> } {
-  const { logout } = useAuth0();
+  const { logout } = useIdentity();
   const logoutRef = useRef(logout);
   logoutRef.current = logout;
 

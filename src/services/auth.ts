@@ -27,3 +27,40 @@ export const AUTH0_REDIRECT_URI = IS_NATIVE_BUILD
 export const AUTH0_LOGOUT_RETURN_URI = IS_NATIVE_BUILD
   ? AUTH0_NATIVE_REDIRECT_URI
   : window.location.origin;
+
+/**
+ * With `cacheLocation` "localstorage" the identity client keeps each of its cache entries
+ * (tokens per audience and scope, and the signed-in user under "@@user@@") in a
+ * local-storage key that starts with this prefix.
+ */
+export const STORED_SIGN_IN_PREFIX = `@@auth0spajs@@::${AUTH0_CLIENT_ID}::`;
+
+/** Whether the identity client has anything stored from a sign-in on this device. */
+export function hasStoredSignIn(storage: Storage = window.localStorage): boolean {
+  for (let index = 0; index < storage.length; index += 1) {
+    if (storage.key(index)?.startsWith(STORED_SIGN_IN_PREFIX)) return true;
+  }
+  return false;
+}
+
+/** The identity provider's own test for a sign-in callback in the page's address. */
+export function hasSignInCallbackParams(search: string = window.location.search): boolean {
+  return (
+    (/[?&](?:connect_)?code=[^&]+/.test(search) || /[?&]error=[^&]+/.test(search)) &&
+    /[?&]state=[^&]+/.test(search)
+  );
+}
+
+/**
+ * Whether the page needs the identity client at once: somebody may be signed in, or the
+ * page is the return from the sign-in. Otherwise nobody is signed in, and the client is
+ * loaded only when the patient asks to sign in.
+ */
+export function needsIdentityAtStart(): boolean {
+  try {
+    return hasStoredSignIn() || hasSignInCallbackParams();
+  } catch {
+    // Storage that cannot be read tells nothing; the client decides.
+    return true;
+  }
+}

@@ -1,7 +1,8 @@
 import { useContext, useEffect, type ReactElement } from 'react';
 import { IonApp, IonContent, IonPage, IonRouterOutlet, useIonRouter } from '@ionic/react';
 import { IonReactMemoryRouter } from '@ionic/react-router';
-import { Auth0Context, type Auth0ContextInterface } from '@auth0/auth0-react';
+import type { Auth0ContextInterface } from '@auth0/auth0-react';
+import { IdentityContext } from '../hooks/useIdentity';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { render } from '@testing-library/react';
 import { Route, useLocation } from 'react-router-dom';
@@ -58,7 +59,7 @@ export function renderIonRoutes(
   },
 ) {
   const view = render(
-    <Auth0Context.Provider value={auth0}>
+    <IdentityContext.Provider value={auth0}>
       <QueryClientProvider client={queryClient}>
         <MuteProvider>
           <MotionTrainerProvider>
@@ -77,7 +78,7 @@ export function renderIonRoutes(
           </MotionTrainerProvider>
         </MuteProvider>
       </QueryClientProvider>
-    </Auth0Context.Provider>,
+    </IdentityContext.Provider>,
   );
   return { queryClient, auth0, ...view };
 }

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
-import { Auth0Context, type Auth0ContextInterface } from '@auth0/auth0-react';
+import type { Auth0ContextInterface } from '@auth0/auth0-react';
+import { IdentityContext } from '../hooks/useIdentity';
 import { renderHook } from '@testing-library/react';
 import { createFakeAuth0, createTestQueryClient } from './renderWithProviders';
 
@@ -13,9 +14,9 @@ export function renderDataHook<Result>(
   }: { queryClient?: QueryClient; auth0?: Auth0ContextInterface } = {},
 ) {
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <Auth0Context.Provider value={auth0}>
+    <IdentityContext.Provider value={auth0}>
       <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
-    </Auth0Context.Provider>
+    </IdentityContext.Provider>
   );
   return { queryClient, auth0, ...renderHook(hook, { wrapper }) };
 }

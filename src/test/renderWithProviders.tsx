@@ -2,11 +2,14 @@ import type { ReactElement, ReactNode } from 'react';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render } from '@testing-library/react';
 import { MemoryRouter } from 'react-router-dom';
-import { Auth0Context, type Auth0ContextInterface } from '@auth0/auth0-react';
+import type { Auth0ContextInterface } from '@auth0/auth0-react';
+import { IdentityContext } from '../hooks/useIdentity';
 import { vi } from 'vitest';
 
 /** A signed-in identity client whose token calls resolve with "test-token". */
-export function createFakeAuth0(overrides: Partial<Auth0ContextInterface> = {}): Auth0ContextInterface {
+export function createFakeAuth0(
+  overrides: Partial<Auth0ContextInterface> = {},
+): Auth0ContextInterface {
   return {
     isAuthenticated: true,
     isLoading: false,
@@ -39,11 +42,11 @@ export function renderWithProviders(
   }: { queryClient?: QueryClient; route?: string; auth0?: Auth0ContextInterface } = {},
 ) {
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <Auth0Context.Provider value={auth0}>
+    <IdentityContext.Provider value={auth0}>
       <QueryClientProvider client={queryClient}>
         <MemoryRouter initialEntries={[route]}>{children}</MemoryRouter>
       </QueryClientProvider>
-    </Auth0Context.Provider>
+    </IdentityContext.Provider>
   );
   return { queryClient, auth0, ...render(ui, { wrapper }) };
 }

@@ -1,5 +1,5 @@
 import { IonButton, IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
-import { useAuth0 } from '@auth0/auth0-react';
+import { useIdentity } from '../../hooks/useIdentity';
 import { LoadingSpinner } from '../../components/LoadingSpinner';
 import { usePushedPage } from '../../hooks/usePushedPage';
 import { openInAppBrowser } from '../../services/browser';
@@ -7,7 +7,7 @@ import { cometChatLogout } from '../../services/cometChatLogout';
 
 export function LoginPage() {
   usePushedPage();
-  const { isLoading, loginWithRedirect } = useAuth0();
+  const { isLoading, loginWithRedirect } = useIdentity();
 
   // A failure to open the sign-in address is left to the global capture of rejections.
   const handleSignIn = async () => {

@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { IonRouterContext, type IonRouterContextState } from '@ionic/react';
-import { Auth0Context, type Auth0ContextInterface } from '@auth0/auth0-react';
+import type { Auth0ContextInterface } from '@auth0/auth0-react';
+import { IdentityContext } from '../../hooks/useIdentity';
 import { createFakeAuth0 } from '../../test/renderWithProviders';
 import { LoginRoute } from './LoginRoute';
 
@@ -18,11 +19,11 @@ const patient = () => createFakeAuth0();
 
 function ui(auth0: Auth0ContextInterface) {
   return (
-    <Auth0Context.Provider value={auth0}>
+    <IdentityContext.Provider value={auth0}>
       <IonRouterContext.Provider value={router}>
         <LoginRoute />
       </IonRouterContext.Provider>
-    </Auth0Context.Provider>
+    </IdentityContext.Provider>
   );
 }
 

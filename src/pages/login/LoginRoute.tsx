@@ -1,12 +1,12 @@
 import { useEffect, useRef } from 'react';
 import { IonPage, useIonRouter } from '@ionic/react';
-import { useAuth0 } from '@auth0/auth0-react';
+import { useIdentity } from '../../hooks/useIdentity';
 import { LoadingSpinner } from '../../components/LoadingSpinner';
 import { LoginPage } from './LoginPage';
 
 /** The "/login" screen: sends the patient home once per sign-in. */
 export function LoginRoute() {
-  const { isAuthenticated } = useAuth0();
+  const { isAuthenticated } = useIdentity();
   const router = useIonRouter();
   const sentHome = useRef(false);
 
