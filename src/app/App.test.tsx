@@ -11,21 +11,25 @@ import { App, getTreeKey } from './App';
 const probe = vi.hoisted(() => ({ fetches: 0 }));
 
 // The deep-link listener is mounted inside every tree; in its place a probe shows the
-// tree's shared flags and whether its cache is the same one.
+// tree's shared flags and whether it has a cache, and whether that cache is the same one.
 vi.mock('./DeepLinkListener', async () => {
   const { useContext } = await import('react');
-  const { useQuery } = await import('@tanstack/react-query');
+  const { QueryClientContext, useQuery } = await import('@tanstack/react-query');
   const { MuteContext } = await import('../hooks/MuteContext');
   const { MotionTrainerContext } = await import('../hooks/MotionTrainerContext');
+  function CacheProbe() {
+    const { data } = useQuery({ queryKey: ['tree-probe'], queryFn: async () => ++probe.fetches });
+    return <p>{`fetch ${data ?? 'pending'}`}</p>;
+  }
   return {
     DeepLinkListener: function TreeProbe() {
       const { muted, setMuted } = useContext(MuteContext);
       const { motionTrainerIsOn, setMotionTrainerIsOn } = useContext(MotionTrainerContext);
-      const { data } = useQuery({ queryKey: ['tree-probe'], queryFn: async () => ++probe.fetches });
+      const cache = useContext(QueryClientContext);
       return (
         <div>
           <p>{`muted ${muted}, motion trainer ${motionTrainerIsOn}`}</p>
-          <p>{`fetch ${data ?? 'pending'}`}</p>
+          {cache ? <CacheProbe /> : <p>no cache</p>}
           <button
             type="button"
             onClick={() => {
@@ -90,19 +94,22 @@ describe('getTreeKey', () => {
 
 describe('App tree key', () => {
   it.each([
-    ['signing in', visitor(), patient('auth0|a')],
-    ['another user', patient('auth0|a'), patient('auth0|b')],
-    ['signing out', patient('auth0|a'), visitor()],
-  ])('%s builds a new tree: flags false, an empty cache', async (_name, before, after) => {
-    const { switchIdentity } = renderApp(before);
-    expect(await screen.findByText('fetch 1')).toBeInTheDocument();
-    await turnFlagsOn();
+    ['signing in', visitor(), 'no cache', patient('auth0|a'), 'fetch 1'],
+    ['another user', patient('auth0|a'), 'fetch 1', patient('auth0|b'), 'fetch 2'],
+    ['signing out', patient('auth0|a'), 'fetch 1', visitor(), 'no cache'],
+  ])(
+    '%s builds a new tree: flags false, a new cache or none',
+    async (_name, before, cacheBefore, after, cacheAfter) => {
+      const { switchIdentity } = renderApp(before);
+      expect(await screen.findByText(cacheBefore)).toBeInTheDocument();
+      await turnFlagsOn();
 
-    act(() => switchIdentity(after));
+      act(() => switchIdentity(after));
 
-    expect(await screen.findByText('fetch 2')).toBeInTheDocument();
-    expect(screen.getByText('muted false, motion trainer false')).toBeInTheDocument();
-  });
+      expect(await screen.findByText(cacheAfter)).toBeInTheDocument();
+      expect(screen.getByText('muted false, motion trainer false')).toBeInTheDocument();
+    },
+  );
 
   it('keeps the tree, its flags and its cache on a re-render with the same key', async () => {
     const { switchIdentity } = renderApp(patient('auth0|a'));
@@ -119,9 +126,9 @@ describe('App tree key', () => {
 
   it('runs its own start-up work once, across a rebuild of the tree', async () => {
     const { switchIdentity } = renderApp(visitor());
-    expect(await screen.findByText('fetch 1')).toBeInTheDocument();
+    expect(await screen.findByText('no cache')).toBeInTheDocument();
     act(() => switchIdentity(patient('auth0|a')));
-    expect(await screen.findByText('fetch 2')).toBeInTheDocument();
+    expect(await screen.findByText('fetch 1')).toBeInTheDocument();
 
     expect(initLiveUpdates).toHaveBeenCalledTimes(1);
   });

@@ -1,14 +1,13 @@
-import { useEffect, useRef } from 'react';
+import { lazy, Suspense, useEffect, useRef } from 'react';
 import { IonApp, IonTabs } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
-import { useIdentity } from '../hooks/useIdentity';
 import { useAuthRedirectListener } from '../hooks/useAuthRedirectListener';
 import { useCometChatInit } from '../hooks/useCometChatInit';
+import { useIdentity } from '../hooks/useIdentity';
 import { initLiveUpdates } from '../services/liveUpdates';
-import { AppProviders } from './AppProviders';
+import { AppProviders, loadSignedInLayer } from './AppProviders';
 import { AppRoutes } from './AppRoutes';
 import { DeepLinkListener } from './DeepLinkListener';
-import { MainMenu } from './MainMenu';
 import { TabBar } from './TabBar';
 
 /** Identifies whose tree is mounted; a change throws the whole tree below `App` away. */
@@ -27,20 +26,37 @@ function useLiveUpdatesOnce(): void {
   }, []);
 }
 
+const VisitorMainMenu = lazy(() => import('./MainMenu'));
+const PatientMainMenu = lazy(() =>
+  loadSignedInLayer().then((layer) => ({ default: layer.PatientMainMenu })),
+);
+
+/** The side menu is drawn only when opened, so it arrives after the first screen. */
+function AppMenu({ signedIn }: { signedIn: boolean }) {
+  return (
+    <Suspense fallback={null}>{signedIn ? <PatientMainMenu /> : <VisitorMainMenu />}</Suspense>
+  );
+}
+
 export function App() {
   useCometChatInit();
   useAuthRedirectListener();
   useLiveUpdatesOnce();
 
-  const { isAuthenticated, user } = useIdentity();
+  const { isAuthenticated, isLoading, user } = useIdentity();
   const treeKey = getTreeKey(isAuthenticated, user?.sub);
 
+  // While a sign-in is restored or completed, the signed-in tree's code comes alongside.
+  useEffect(() => {
+    if (isLoading || isAuthenticated) void loadSignedInLayer().catch(() => undefined);
+  }, [isLoading, isAuthenticated]);
+
   return (
-    <AppProviders key={treeKey}>
+    <AppProviders key={treeKey} signedIn={isAuthenticated}>
       <IonApp>
         <IonReactRouter>
           <DeepLinkListener />
-          <MainMenu />
+          <AppMenu signedIn={isAuthenticated} />
           <IonTabs>
             <AppRoutes />
             <TabBar />

@@ -1,26 +1,60 @@
-import type { ReactNode } from 'react';
+import { lazy, Suspense, type ReactNode } from 'react';
 import { ErrorBoundary } from '../components/ErrorBoundary';
+import { LoadingSpinner } from '../components/LoadingSpinner';
 import { MotionTrainerProvider } from '../hooks/MotionTrainerContext';
 import { MuteProvider } from '../hooks/MuteContext';
-import { ErrorReportingPerson } from './ErrorReportingPerson';
+import { useReportedPerson } from '../hooks/useReportedPerson';
 import { ErrorReportingProvider } from './ErrorReportingProvider';
-import { PendoProvider } from './PendoProvider';
-import { QueryProvider } from './QueryProvider';
+import type * as SignedInLayerModule from './SignedInLayer';
 
-/** The provider stack every screen lives in, outermost first. */
-export function AppProviders({ children }: { children?: ReactNode }) {
+let loadingLayer: Promise<typeof SignedInLayerModule> | undefined;
+
+/** Loads what only a signed-in tree needs, once; a failed download may be tried again. */
+export function loadSignedInLayer(): Promise<typeof SignedInLayerModule> {
+  loadingLayer ??= import('./SignedInLayer').catch((error: unknown) => {
+    loadingLayer = undefined;
+    throw error;
+  });
+  return loadingLayer;
+}
+
+const SignedInProviders = lazy(() =>
+  loadSignedInLayer().then((layer) => ({ default: layer.SignedInProviders })),
+);
+
+/** A visitor's tree reports nobody: no user record, no identity subject. */
+function VisitorErrorReportingPerson({ children }: { children?: ReactNode }) {
+  useReportedPerson({});
+  return <>{children}</>;
+}
+
+/**
+ * The provider stack every screen lives in, outermost first: error boundary, error
+ * reporting, query cache, reported person, mute flag, motion-trainer flag, analytics.
+ * Nobody is signed in a visitor's tree, so it has no query cache to fill and no user to
+ * report or identify: it keeps the boundary, the reporting provider and both flags.
+ */
+export function AppProviders({ signedIn, children }: { signedIn: boolean; children?: ReactNode }) {
   return (
     <ErrorBoundary>
       <ErrorReportingProvider>
-        <QueryProvider>
-          <ErrorReportingPerson>
+        {signedIn ? (
+          <Suspense
+            fallback={
+              <div className="app-loading">
+                <LoadingSpinner />
+              </div>
+            }
+          >
+            <SignedInProviders>{children}</SignedInProviders>
+          </Suspense>
+        ) : (
+          <VisitorErrorReportingPerson>
             <MuteProvider>
-              <MotionTrainerProvider>
-                <PendoProvider>{children}</PendoProvider>
-              </MotionTrainerProvider>
+              <MotionTrainerProvider>{children}</MotionTrainerProvider>
             </MuteProvider>
-          </ErrorReportingPerson>
-        </QueryProvider>
+          </VisitorErrorReportingPerson>
+        )}
       </ErrorReportingProvider>
     </ErrorBoundary>
   );

@@ -5,7 +5,6 @@ import { LoadingSpinner } from '../components/LoadingSpinner';
 import { LoginRoute } from '../pages/login/LoginRoute';
 import { withAuthentication } from './withAuthentication';
 import { watchPageSwaps } from './pageSwapRepair';
-import { withCurrentJourney } from './withCurrentJourney';
 
 // Pages load on first visit, so the login screen does not pull in workout, video, Markdown
 // or chat code.
@@ -21,8 +20,26 @@ function lazyPage(load: () => Promise<{ default: ComponentType }>): ComponentTyp
   return LazyPage;
 }
 
+/**
+ * A page behind the journey guard, which needs the user record and so loads after
+ * sign-in. With `startAtOnce` the page's code is fetched while the user record is on its
+ * way; the chat page's is not, as it only pays off for a patient with a journey.
+ */
+function lazyJourneyPage(
+  load: () => Promise<{ default: ComponentType }>,
+  startAtOnce = true,
+): ComponentType {
+  const Page = lazyPage(load);
+  return lazyPage(async () => {
+    // A failure shows when the page itself asks again.
+    if (startAtOnce) load().catch(() => undefined);
+    const { withCurrentJourney } = await import('./withCurrentJourney');
+    return { default: withCurrentJourney(Page) };
+  });
+}
+
 const TodaysSessionPage = withAuthentication(
-  withCurrentJourney(lazyPage(() => import('../pages/todays-session/TodaysSessionPage'))),
+  lazyJourneyPage(() => import('../pages/todays-session/TodaysSessionPage')),
 );
 const ExerciseInstructionsPage = withAuthentication(
   lazyPage(() => import('../pages/exercise-instructions/ExerciseInstructionsPage')),
@@ -32,11 +49,9 @@ const ExerciseListPage = withAuthentication(
   lazyPage(() => import('../pages/exercise-list/ExerciseListPage')),
 );
 const CareTeamPage = withAuthentication(lazyPage(() => import('../pages/care-team/CareTeamPage')));
-const ChatPage = withAuthentication(
-  withCurrentJourney(lazyPage(() => import('../pages/chat/ChatPage'))),
-);
+const ChatPage = withAuthentication(lazyJourneyPage(() => import('../pages/chat/ChatPage'), false));
 const ProgressPage = withAuthentication(
-  withCurrentJourney(lazyPage(() => import('../pages/progress/ProgressPage'))),
+  lazyJourneyPage(() => import('../pages/progress/ProgressPage')),
 );
 const SessionSummaryPage = withAuthentication(
   lazyPage(() => import('../pages/session-summary/SessionSummaryPage')),

@@ -1,5 +1,5 @@
 import { useLayoutEffect } from 'react';
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useIdentity, type Identity } from '../hooks/useIdentity';
 import type { Auth0IdentityProps } from './Auth0Identity';
@@ -50,7 +50,7 @@ function renderProvider(props: Partial<Parameters<typeof IdentityProvider>[0]>) 
 }
 
 async function report(identity: Identity) {
-  await act(() => vi.waitFor(() => expect(client.report).toBeDefined()));
+  await waitFor(() => expect(client.report).toBeDefined());
   act(() => client.report?.(identity));
 }
 
@@ -73,7 +73,7 @@ describe('IdentityProvider', () => {
 
     const ready = signedOut();
     await report(ready);
-    await vi.waitFor(() =>
+    await waitFor(() =>
       expect(ready.loginWithRedirect).toHaveBeenCalledExactlyOnceWith({
         appState: { returnTo: '/progress' },
       }),
@@ -103,12 +103,12 @@ describe('IdentityProvider', () => {
       renderProvider({ loadAtStart: () => true, load });
       expect(await screen.findByText('signed out')).toBeInTheDocument();
       // Left to error reporting's capture of unhandled rejections.
-      await vi.waitFor(() => expect(unhandled).toHaveBeenCalledWith(failure, expect.anything()));
+      await waitFor(() => expect(unhandled).toHaveBeenCalledWith(failure, expect.anything()));
 
       await userEvent.click(screen.getByText('Sign In'));
       const ready = signedOut();
       await report(ready);
-      await vi.waitFor(() => expect(ready.loginWithRedirect).toHaveBeenCalledTimes(1));
+      await waitFor(() => expect(ready.loginWithRedirect).toHaveBeenCalledTimes(1));
       expect(load).toHaveBeenCalledTimes(2);
     } finally {
       process.off('unhandledRejection', unhandled);

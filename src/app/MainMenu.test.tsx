@@ -11,7 +11,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { userJson } from '../test/factories';
 import { createFakeAuth0, createTestQueryClient } from '../test/renderWithProviders';
 import { apiUrl, setupMswServer } from '../test/server';
-import { MainMenu } from './MainMenu';
+import { MainMenu, openMainMenu } from './MainMenu';
+import { PatientMainMenu } from './SignedInLayer';
 
 const server = setupMswServer();
 
@@ -25,14 +26,14 @@ function LocationProbe() {
   return null;
 }
 
-function renderMenu(auth0 = createFakeAuth0()) {
+function renderMenu(auth0 = createFakeAuth0(), menu = <PatientMainMenu />) {
   render(
     <IdentityContext.Provider value={auth0}>
       <QueryClientProvider client={createTestQueryClient()}>
         <IonApp>
           <IonReactMemoryRouter initialEntries={['/progress']}>
             <LocationProbe />
-            <MainMenu />
+            {menu}
             <div id="main-content" />
           </IonReactMemoryRouter>
         </IonApp>
@@ -106,6 +107,32 @@ describe('MainMenu', () => {
     await waitFor(() => expect(answered).toBe(true));
     await waitFor(() => expect(entryTexts()).toEqual(entries));
     expect(screen.getByRole('separator')).toBeInTheDocument();
+  });
+
+  it("lists a visitor's entries without a cache or a user record", async () => {
+    render(
+      <IonApp>
+        <IonReactMemoryRouter initialEntries={['/login']}>
+          <MainMenu />
+          <div id="main-content" />
+        </IonReactMemoryRouter>
+      </IonApp>,
+    );
+    await waitFor(() =>
+      expect(entryTexts()).toEqual([
+        ['home-page', 'Home'],
+        ['log-out', 'Log out'],
+      ]),
+    );
+  });
+
+  it('opens once it is there when it was asked to open before', async () => {
+    const open = vi.fn(async () => true);
+    openMainMenu();
+    renderMenu(createFakeAuth0(), <MainMenu />);
+    const menu = document.querySelector('ion-menu')!;
+    Object.assign(menu, { open });
+    await waitFor(() => expect(open).toHaveBeenCalledTimes(1));
   });
 
   it.each([

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import {
   IonButton,
   IonButtons,
@@ -13,7 +14,6 @@ import {
   useIonRouter,
 } from '@ionic/react';
 import { closeOutline } from 'ionicons/icons';
-import { useCurrentUser } from '../hooks/useCurrentUser';
 import { useGlobalLogout } from '../hooks/useGlobalLogout';
 
 interface MenuEntryProps {
@@ -33,12 +33,41 @@ function MenuEntry({ id, label, onSelect }: MenuEntryProps) {
   );
 }
 
-/** The side menu, opened from the tab bar's menu tab. */
-export function MainMenu() {
+let menuElement: HTMLIonMenuElement | null = null;
+let openWhenMounted = false;
+
+function attachMenu(element: HTMLIonMenuElement | null): void {
+  menuElement = element;
+  if (element && openWhenMounted) {
+    openWhenMounted = false;
+    // The menu registers itself once its element is defined.
+    void customElements.whenDefined('ion-menu').then(() => element.open());
+  }
+}
+
+/** Opens the side menu, or does so as soon as it is there. */
+export function openMainMenu(): void {
+  if (menuElement) void menuElement.open();
+  else openWhenMounted = true;
+}
+
+/**
+ * The menu tab opens the side menu and has no page of its own: its tap stops at the menu
+ * toggle, so the tabs container does not go looking for a tab page called "menu".
+ */
+function keepTapInMenuToggle(toggle: HTMLElement | null): void {
+  toggle?.addEventListener('click', (event) => event.stopPropagation());
+}
+
+/** The tab bar's menu toggle around its button. */
+export function MainMenuToggle({ children }: { children?: ReactNode }) {
+  return <IonMenuToggle ref={keepTapInMenuToggle}>{children}</IonMenuToggle>;
+}
+
+/** The side menu, opened from the tab bar's menu tab. "Care Team" only with a journey. */
+export function MainMenu({ hasJourney = false }: { hasJourney?: boolean }) {
   const { push } = useIonRouter();
-  const { data: user, isSuccess } = useCurrentUser();
   const { globalLogout } = useGlobalLogout();
-  const hasJourney = isSuccess && user.currentJourney != null;
 
   const handleLogout = () => {
     push('/');
@@ -47,7 +76,7 @@ export function MainMenu() {
   };
 
   return (
-    <IonMenu contentId="main-content" side="end">
+    <IonMenu ref={attachMenu} contentId="main-content" side="end">
       <IonHeader>
         <IonToolbar>
           <IonButtons slot="end">
@@ -72,3 +101,5 @@ export function MainMenu() {
     </IonMenu>
   );
 }
+
+export default MainMenu;

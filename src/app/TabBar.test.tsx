@@ -1,7 +1,6 @@
-import { render } from '@testing-library/react';
+import { render, waitFor } from '@testing-library/react';
 import { getPlatforms } from '@ionic/react';
 import { IonReactMemoryRouter } from '@ionic/react-router';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { TabBar } from './TabBar';
 
 vi.mock('@ionic/react', async (importOriginal) => ({
@@ -11,14 +10,11 @@ vi.mock('@ionic/react', async (importOriginal) => ({
 
 function renderTabBar(platforms: string[]) {
   vi.mocked(getPlatforms).mockReturnValue(platforms as ReturnType<typeof getPlatforms>);
-  // The chat icon reads the chat queries; kept idle here, they send nothing.
-  const queryClient = new QueryClient({ defaultOptions: { queries: { enabled: false } } });
+  // Nobody is signed in, so the chat icon has no unread count to read.
   render(
-    <QueryClientProvider client={queryClient}>
-      <IonReactMemoryRouter initialEntries={['/todays-session']}>
-        <TabBar />
-      </IonReactMemoryRouter>
-    </QueryClientProvider>,
+    <IonReactMemoryRouter initialEntries={['/todays-session']}>
+      <TabBar />
+    </IonReactMemoryRouter>,
   );
   return document.querySelector('ion-tab-bar');
 }
@@ -34,7 +30,7 @@ describe('TabBar', () => {
     expect(renderTabBar(platforms)).toHaveAttribute('slot', slot);
   });
 
-  it('has the four tabs in order, with icons hidden from assistive technology', () => {
+  it('has the four tabs in order, with icons hidden from assistive technology', async () => {
     const tabBar = renderTabBar(['desktop']);
     const tabs = [...tabBar!.querySelectorAll('ion-tab-button')];
     expect(tabs.map((tab) => tab.getAttribute('tab'))).toEqual([
@@ -54,8 +50,11 @@ describe('TabBar', () => {
       expect(tabs[index]).toContainElement(icon);
       expect(icon).toHaveAttribute('aria-hidden', 'true');
     }
-    expect(tabs[3].querySelector('ion-menu-toggle ion-button')).toContainElement(
-      document.getElementById('hamburger-menu-icon'),
+    // The menu toggle arrives with the side menu's code.
+    await waitFor(() =>
+      expect(tabs[3].querySelector('ion-menu-toggle ion-button')).toContainElement(
+        document.getElementById('hamburger-menu-icon'),
+      ),
     );
   });
 });

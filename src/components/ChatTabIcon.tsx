@@ -1,13 +1,13 @@
-import { IonBadge, IonIcon } from '@ionic/react';
-import { chatbubbles } from 'ionicons/icons';
+import { IonBadge } from '@ionic/react';
 import { useCometChatUnreadMessageCount } from '../hooks/useCometChatUnreadMessageCount';
+import { ChatIcon } from './ChatIcon';
 
 /** Content of the chat tab: the chat icon with the unread-message badge. */
 export function ChatTabIcon() {
   const { data: unreadCount } = useCometChatUnreadMessageCount();
   return (
     <>
-      <IonIcon id="chat-icon" icon={chatbubbles} aria-hidden="true" />
+      <ChatIcon />
       {typeof unreadCount === 'number' && unreadCount > 0 && (
         <IonBadge id="chat-badge" color="danger">
           {unreadCount}

@@ -22,14 +22,14 @@ describe('ErrorBoundary', () => {
     expect(screen.getByText("Today's session")).toBeInTheDocument();
   });
 
-  it('replaces everything with the update screen for an ApiError with status 418', () => {
+  it('replaces everything with the update screen for an ApiError with status 418', async () => {
     render(
       <ErrorBoundary>
         <p>Tab bar</p>
         <Thrower error={new ApiError('Outdated', 418)} />
       </ErrorBoundary>,
     );
-    expect(screen.getByRole('heading', { name: 'Update Available' })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'Update Available' })).toBeInTheDocument();
     expect(
       screen.getByText(
         'A new version of Vellumark: Stridewell mobile app is available to install.',

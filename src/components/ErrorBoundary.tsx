@@ -1,7 +1,11 @@
-import { Component, type ReactNode } from 'react';
+import { Component, lazy, Suspense, type ReactNode } from 'react';
 import { IonPage } from '@ionic/react';
 import { ApiError, isOutdatedAppError } from '../services/ApiError';
-import { UpdateScreen } from './UpdateScreen';
+
+// Shown only to an outdated app, so it stays out of the start-up code.
+const UpdateScreen = lazy(() =>
+  import('./UpdateScreen').then((module) => ({ default: module.UpdateScreen })),
+);
 
 interface ErrorBoundaryProps {
   children?: ReactNode;
@@ -29,7 +33,9 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundarySt
     if (error instanceof ApiError && isOutdatedAppError(error)) {
       return (
         <IonPage>
-          <UpdateScreen />
+          <Suspense fallback={null}>
+            <UpdateScreen />
+          </Suspense>
         </IonPage>
       );
     }

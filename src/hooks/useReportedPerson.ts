@@ -1,0 +1,18 @@
+import type Rollbar from 'rollbar';
+import { useRollbar, useRollbarPerson } from '@rollbar/react';
+
+/** The person later error entries carry; a field is absent until it is known. */
+export interface ReportedPerson {
+  id?: number;
+  auth0_id?: string;
+}
+
+/** Makes every later error entry carry `person`, and nothing of an earlier one. */
+export function useReportedPerson(person: ReportedPerson): void {
+  const rollbar = useRollbar();
+  // The client merges person records into the previous one, so a field that is no longer
+  // known (after a sign-out or a change of user) would keep the old patient's value. Only
+  // null replaces a record, and the library's types do not admit it.
+  rollbar.configure({ payload: { person: null } } as unknown as Rollbar.Configuration);
+  useRollbarPerson(person);
+}
