@@ -4,6 +4,7 @@ import { cspPlugin } from './scripts/cspPlugin';
 import { globalThisPlugin } from './scripts/globalThisPlugin';
 import { splitIonicOverlays } from './scripts/splitIonicOverlays';
 import { splitIonicReactWrappers } from './scripts/splitIonicReactWrappers';
+import { splitIonicRouting } from './scripts/splitIonicRouting';
 import { pendoApiKeyPlugin } from './scripts/pendoApiKeyPlugin';
 
 // The UI kit's React wrapper lists every component it has, so without this the
@@ -17,6 +18,7 @@ export default defineConfig({
     react(),
     splitIonicReactWrappers(),
     splitIonicOverlays(),
+    splitIonicRouting(),
     pendoApiKeyPlugin(),
     cspPlugin(),
     globalThisPlugin(),

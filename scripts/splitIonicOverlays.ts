@@ -1,13 +1,15 @@
 import { ionicReactSplitPlugin } from './ionicReactSplit';
 
 const HELPER = '__createInlineOverlayComponent';
+const CONTROLLER_HELPER = '__useController';
 
 /**
  * The UI kit's React package builds its inline overlays (alert, action sheet, modal, …)
  * with an internal helper, in the one module that holds every wrapper, so each overlay's
  * web component would load with the start-up code. This moves each overlay wrapper that
  * nothing else in the package uses into a module of its own, so it lands in the lazy
- * chunk of the page that shows it.
+ * chunk of the page that shows it. The hooks that present an overlay through its
+ * controller (`useIonToast`, `useIonAlert`, …) move the same way.
  */
 export function splitIonicOverlays() {
   return ionicReactSplitPlugin('split-ionic-overlays', '\0ionic-overlay:', (code, indexFile) => {
@@ -44,10 +46,34 @@ export function splitIonicOverlays() {
       });
       output = output.replace(line, '');
     }
+    for (const [whole, name, displayName, controller, define, body] of code.matchAll(
+      /^function (useIon\w+)\(\) \{\n {4}const controller = useController\('(\w+)', (\w+Controller), (defineCustomElement\$\w+)\);\n([\s\S]*?)\n\}$/gm,
+    )) {
+      const from = sources.get(define);
+      // The rest of the hook may use only React's useCallback and its own names.
+      if (!from || count(name) !== 2 || /\w+\$\w*/.test(body)) continue;
+      moved.push({
+        name,
+        code: [
+          "import { useCallback } from 'react';",
+          `import { ${CONTROLLER_HELPER} } from ${JSON.stringify(indexFile)};`,
+          `import { ${controller} } from '@ionic/core/components';`,
+          `import { defineCustomElement } from '${from}';`,
+          `export function ${name}() {`,
+          `    const controller = ${CONTROLLER_HELPER}('${displayName}', ${controller}, defineCustomElement);`,
+          body,
+          '}',
+        ].join('\n'),
+      });
+      output = output.replace(whole, '');
+    }
     return {
       output,
       moved,
-      extraExports: [`export { createInlineOverlayComponent as ${HELPER} };`],
+      extraExports: [
+        `export { createInlineOverlayComponent as ${HELPER} };`,
+        `export { useController as ${CONTROLLER_HELPER} };`,
+      ],
     };
   });
 }

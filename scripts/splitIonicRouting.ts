@@ -1,0 +1,104 @@
+import { ionicReactSplitPlugin, type SplitResult } from './ionicReactSplit';
+
+const ROUTING_HELPER = '__createRoutingComponent';
+const REACT_HELPER = '__createReactComponent';
+
+/** How often `name` is used as code in `code`: imports and quoted names left out. */
+function uses(code: string, name: string): number {
+  const escaped = name.replace(/\$/g, '\\$');
+  const withoutImports = code.replace(/^import [^;]*;$/gm, '');
+  return withoutImports.split(new RegExp(`(?<![\\w$'"])${escaped}(?![\\w$'"])`)).length - 1;
+}
+
+/**
+ * The UI kit's React package declares its router-aware wrappers (button, card, item, …
+ * and the back button) in the one module that holds every wrapper, so each of their web
+ * components would load with the start-up code. This moves each one that nothing else in
+ * the package uses into a module of its own, so it lands in the chunk that uses it.
+ *
+ * The package's navigation stack component is built by calls without a purity mark, so
+ * the bundler keeps it even though nothing uses it; marking them lets it go.
+ */
+export function splitIonicRouting() {
+  return ionicReactSplitPlugin(
+    'split-ionic-routing',
+    '\0ionic-routing:',
+    (code, indexFile): SplitResult | null => {
+      if (!code.includes('const createRoutingComponent =')) return null;
+      const index = JSON.stringify(indexFile);
+      let output = code
+        .replace(
+          /^const IonNavInner = createReactComponent\(/m,
+          'const IonNavInner = /*@__PURE__*/ createReactComponent(',
+        )
+        .replace(
+          /^const IonNav = createForwardRef\(/m,
+          'const IonNav = /*@__PURE__*/ createForwardRef(',
+        );
+      const moved: { name: string; code: string }[] = [];
+
+      for (const [line, name, tag, local] of code.matchAll(
+        /^const (Ion\w+) = \/\*@__PURE__\*\/ createRoutingComponent\('([a-z-]+)', (Ion\w+\$1)\);$/gm,
+      )) {
+        const from = new RegExp(
+          `^import \\{ (\\w+) as ${local.replace('$', '\\$')} \\} from '(@ionic/core/components/[^']+)';$`,
+          'm',
+        ).exec(code);
+        if (!from || uses(code, name) !== 2) continue;
+        moved.push({
+          name,
+          code: [
+            `import { ${ROUTING_HELPER} } from ${index};`,
+            `import { ${from[1]} as ${local} } from '${from[2]}';`,
+            `export const ${name} = /*@__PURE__*/ ${ROUTING_HELPER}('${tag}', ${local});`,
+          ].join('\n'),
+        });
+        output = output.replace(line, '');
+      }
+
+      const inner =
+        /^const IonBackButtonInner = \/\*@__PURE__\*\/ createReactComponent\('ion-back-button', undefined, undefined, (defineCustomElement\$\w+)\);$/m.exec(
+          code,
+        );
+      const backButton = /^class IonBackButton extends React\.Component \{\n[\s\S]*?\n\}$/m.exec(
+        code,
+      );
+      const define = inner
+        ? new RegExp(
+            `^import \\{ defineCustomElement as ${inner[1].replace('$', '\\$')} \\} from '(@ionic/core/components/[^']+)';$`,
+            'm',
+          ).exec(code)
+        : null;
+      if (
+        inner &&
+        backButton &&
+        define &&
+        uses(code, 'IonBackButtonInner') === 2 &&
+        uses(code, 'IonBackButton') === 2 &&
+        !/\w+\$\w*/.test(backButton[0])
+      ) {
+        moved.push({
+          name: 'IonBackButton',
+          code: [
+            "import React from 'react';",
+            "import { jsx } from 'react/jsx-runtime';",
+            `import { NavContext, ${REACT_HELPER} } from ${index};`,
+            `import { defineCustomElement } from '${define[1]}';`,
+            `const IonBackButtonInner = /*@__PURE__*/ ${REACT_HELPER}('ion-back-button', undefined, undefined, defineCustomElement);`,
+            `export ${backButton[0]}`,
+          ].join('\n'),
+        });
+        output = output.replace(inner[0], '').replace(backButton[0], '');
+      }
+
+      return {
+        output,
+        moved,
+        extraExports: [
+          `export { createRoutingComponent as ${ROUTING_HELPER} };`,
+          `export { createReactComponent as ${REACT_HELPER} };`,
+        ],
+      };
+    },
+  );
+}
