@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import type { Plugin } from 'vite';
 import { globalThisPlugin } from './globalThisPlugin';
 import { splitIonicOverlays } from './splitIonicOverlays';
+import { splitIonicRouting } from './splitIonicRouting';
 
 type Transform = (code: string, id: string) => { code: string } | null;
 const transformOf = (plugin: Plugin) => plugin.transform as unknown as Transform;
@@ -55,5 +56,89 @@ describe('splitIonicOverlays', () => {
 
   it('leaves every other module alone', () => {
     expect(transformOf(splitIonicOverlays())(source, '/app/src/pages/Page.tsx')).toBeNull();
+  });
+});
+
+describe('splitIonicOverlays, controller hooks', () => {
+  const index = '/app/node_modules/@ionic/react/dist/index.js';
+  const source = [
+    "import { toastController } from '@ionic/core/components';",
+    "import { defineCustomElement as defineCustomElement$1a } from '@ionic/core/components/ion-toast.js';",
+    'const createInlineOverlayComponent = (tagName, define) => ({ tagName, define });',
+    'function useController(displayName, controller, define) { return controller; }',
+    'function useIonToast() {',
+    "    const controller = useController('IonToast', toastController, defineCustomElement$1a);",
+    '    const present = useCallback((options) => controller.present(options), [controller.present]);',
+    '    return [present, controller.dismiss];',
+    '}',
+    'export { CreateAnimation, useIonToast };',
+  ].join('\n');
+
+  it('moves a hook that presents an overlay into a module of its own', () => {
+    const plugin = splitIonicOverlays();
+    const out = transformOf(plugin)(source, index);
+    expect(out?.code).not.toContain('function useIonToast()');
+    expect(out?.code).toContain("export { useIonToast } from '\0ionic-overlay:useIonToast';");
+    const load = plugin.load as unknown as (id: string) => { code: string } | null;
+    const moved = load('\0ionic-overlay:useIonToast')?.code ?? '';
+    expect(moved).toContain("import { toastController } from '@ionic/core/components';");
+    expect(moved).toContain("from '@ionic/core/components/ion-toast.js'");
+    expect(moved).toContain("__useController('IonToast', toastController, defineCustomElement)");
+    expect(moved).toContain('controller.present(options)');
+  });
+});
+
+describe('splitIonicRouting', () => {
+  const index = '/app/node_modules/@ionic/react/dist/index.js';
+  const source = [
+    "import { IonCard as IonCard$1 } from '@ionic/core/components/ion-card.js';",
+    "import { IonItem as IonItem$1 } from '@ionic/core/components/ion-item.js';",
+    "import { defineCustomElement as defineCustomElement$1h } from '@ionic/core/components/ion-back-button.js';",
+    "import { defineCustomElement as defineCustomElement$1l } from '@ionic/core/components/ion-nav.js';",
+    'const createRoutingComponent = (tagName, element) => ({ tagName, element });',
+    "const IonCard = /*@__PURE__*/ createRoutingComponent('ion-card', IonCard$1);",
+    "const IonItem = /*@__PURE__*/ createRoutingComponent('ion-item', IonItem$1);",
+    'const useItem = () => IonItem;',
+    "const IonBackButtonInner = /*@__PURE__*/ createReactComponent('ion-back-button', undefined, undefined, defineCustomElement$1h);",
+    "const IonNavInner = createReactComponent('ion-nav', undefined, undefined, defineCustomElement$1l);",
+    "const IonNav = createForwardRef(IonNavInternal, 'IonNav');",
+    'class IonBackButton extends React.Component {',
+    '    render() {',
+    '        return jsx(IonBackButtonInner, { ...this.props });',
+    '    }',
+    '    static get displayName() {',
+    "        return 'IonBackButton';",
+    '    }',
+    '}',
+    'export { CreateAnimation, IonBackButton, IonCard, IonItem, IonNav, NavContext, useItem };',
+  ].join('\n');
+
+  const plugin = splitIonicRouting();
+  const out = transformOf(plugin)(source, index)?.code ?? '';
+  const load = plugin.load as unknown as (id: string) => { code: string } | null;
+
+  it('moves a router-aware wrapper that nothing else uses and keeps the others', () => {
+    expect(out).not.toContain('const IonCard =');
+    expect(out).toContain('const IonItem =');
+    expect(out).toMatch(/^export \{ CreateAnimation, IonItem, IonNav, NavContext, useItem \};$/m);
+    const moved = load('\0ionic-routing:IonCard')?.code ?? '';
+    expect(moved).toContain(
+      "import { IonCard as IonCard$1 } from '@ionic/core/components/ion-card.js';",
+    );
+    expect(moved).toContain("__createRoutingComponent('ion-card', IonCard$1)");
+  });
+
+  it('moves the back button with its inner element', () => {
+    expect(out).not.toContain('class IonBackButton');
+    expect(out).not.toContain('const IonBackButtonInner');
+    const moved = load('\0ionic-routing:IonBackButton')?.code ?? '';
+    expect(moved).toContain('import { NavContext, __createReactComponent }');
+    expect(moved).toContain("from '@ionic/core/components/ion-back-button.js'");
+    expect(moved).toContain('export class IonBackButton extends React.Component {');
+  });
+
+  it('marks the navigation stack as pure so that an unused one is dropped', () => {
+    expect(out).toContain('const IonNavInner = /*@__PURE__*/ createReactComponent(');
+    expect(out).toContain('const IonNav = /*@__PURE__*/ createForwardRef(');
   });
 });
