@@ -6,6 +6,7 @@ import { splitIonicOverlays } from './scripts/splitIonicOverlays';
 import { splitIonicReactWrappers } from './scripts/splitIonicReactWrappers';
 import { splitIonicRouting } from './scripts/splitIonicRouting';
 import { pendoApiKeyPlugin } from './scripts/pendoApiKeyPlugin';
+import { startupPlanPlugin } from './scripts/startupPlan';
 
 // The UI kit's React wrapper lists every component it has, so without this the
 // bundle keeps all of them. These packages' JavaScript is free of import-time side
@@ -20,6 +21,17 @@ export default defineConfig({
     splitIonicOverlays(),
     splitIonicRouting(),
     pendoApiKeyPlugin(),
+    // A signed-in start fetches the identity client, the signed-in layer and (where the
+    // address leads to it) today's session at once; before the policy hashes the script.
+    startupPlanPlugin({
+      signedIn: ['src/app/Auth0Identity.tsx', 'src/app/SignedInLayer.tsx'],
+      routes: Object.fromEntries(
+        ['/', '/login', '/todays-session'].map((route) => [
+          route,
+          ['src/app/withCurrentJourney.tsx', 'src/pages/todays-session/TodaysSessionPage.tsx'],
+        ]),
+      ),
+    }),
     cspPlugin(),
     globalThisPlugin(),
   ],

@@ -126,6 +126,11 @@ describe('splitIonicRouting', () => {
       "import { IonCard as IonCard$1 } from '@ionic/core/components/ion-card.js';",
     );
     expect(moved).toContain("__createRoutingComponent('ion-card', IonCard$1)");
+    // Not at import: the package module, which this one's import leads back to, may not
+    // have run yet.
+    expect(moved).not.toMatch(
+      /^export const IonCard = \/\*@__PURE__\*\/ __createRoutingComponent/m,
+    );
   });
 
   it('moves the back button with its inner element', () => {
@@ -135,6 +140,7 @@ describe('splitIonicRouting', () => {
     expect(moved).toContain('import { NavContext, __createReactComponent }');
     expect(moved).toContain("from '@ionic/core/components/ion-back-button.js'");
     expect(moved).toContain('export class IonBackButton extends React.Component {');
+    expect(moved).toContain('jsx(innerElement(), { ...this.props })');
   });
 
   it('marks the navigation stack as pure so that an unused one is dropped', () => {

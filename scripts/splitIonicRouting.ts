@@ -48,9 +48,17 @@ export function splitIonicRouting() {
         moved.push({
           name,
           code: [
+            "import React from 'react';",
             `import { ${ROUTING_HELPER} } from ${index};`,
             `import { ${from[1]} as ${local} } from '${from[2]}';`,
-            `export const ${name} = /*@__PURE__*/ ${ROUTING_HELPER}('${tag}', ${local});`,
+            // Made at first use: the package module imports this one, so a wrapper that the
+            // start-up code uses runs before the package module has defined the helper.
+            'let Wrapper;',
+            `export const ${name} = /*@__PURE__*/ React.forwardRef((props, ref) => {`,
+            `  Wrapper ??= ${ROUTING_HELPER}('${tag}', ${local});`,
+            '  return React.createElement(Wrapper, { ...props, ref });',
+            '});',
+            `${name}.displayName = '${name}';`,
           ].join('\n'),
         });
         output = output.replace(line, '');
@@ -74,6 +82,7 @@ export function splitIonicRouting() {
         backButton &&
         define &&
         uses(code, 'IonBackButtonInner') === 2 &&
+        backButton[0].includes('jsx(IonBackButtonInner,') &&
         uses(code, 'IonBackButton') === 2 &&
         !/\w+\$\w*/.test(backButton[0])
       ) {
@@ -84,8 +93,10 @@ export function splitIonicRouting() {
             "import { jsx } from 'react/jsx-runtime';",
             `import { NavContext, ${REACT_HELPER} } from ${index};`,
             `import { defineCustomElement } from '${define[1]}';`,
-            `const IonBackButtonInner = /*@__PURE__*/ ${REACT_HELPER}('ion-back-button', undefined, undefined, defineCustomElement);`,
-            `export ${backButton[0]}`,
+            // Made at first use, for the same reason as the wrappers above.
+            'let Inner;',
+            `const innerElement = () => (Inner ??= ${REACT_HELPER}('ion-back-button', undefined, undefined, defineCustomElement));`,
+            `export ${backButton[0].replace('jsx(IonBackButtonInner,', 'jsx(innerElement(),')}`,
           ].join('\n'),
         });
         output = output.replace(inner[0], '').replace(backButton[0], '');

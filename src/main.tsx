@@ -9,6 +9,7 @@ import '@ionic/react/css/text-alignment.css';
 import '@ionic/react/css/flex-utils.css';
 import './theme/variables.css';
 import './theme/app.css';
+import './theme/todaysSessionHeader.css';
 import './services/rollbar';
 import { getUiMode } from './utils/platform';
 import { App } from './app/App';

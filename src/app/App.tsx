@@ -1,10 +1,12 @@
-import { lazy, Suspense, useEffect, useRef } from 'react';
+import { lazy, Suspense, useEffect, useLayoutEffect, useRef } from 'react';
 import { IonApp, IonTabs } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
+import { useLocation } from 'react-router-dom';
 import { useAuthRedirectListener } from '../hooks/useAuthRedirectListener';
 import { useCometChatInit } from '../hooks/useCometChatInit';
 import { useIdentity } from '../hooks/useIdentity';
 import { initLiveUpdates } from '../services/liveUpdates';
+import { dismissAppShell, isAppShellRoute } from '../utils/appShell';
 import { AppProviders, loadSignedInLayer } from './AppProviders';
 import { AppRoutes } from './AppRoutes';
 import { DeepLinkListener } from './DeepLinkListener';
@@ -38,6 +40,15 @@ function AppMenu({ signedIn }: { signedIn: boolean }) {
   );
 }
 
+/** The page's shell shows today's session's header; any other address takes it away. */
+function AppShellRouteWatch() {
+  const { pathname } = useLocation();
+  useLayoutEffect(() => {
+    if (!isAppShellRoute(pathname)) dismissAppShell();
+  }, [pathname]);
+  return null;
+}
+
 export function App() {
   useCometChatInit();
   useAuthRedirectListener();
@@ -55,6 +66,7 @@ export function App() {
     <AppProviders key={treeKey} signedIn={isAuthenticated}>
       <IonApp>
         <IonReactRouter>
+          <AppShellRouteWatch />
           <DeepLinkListener />
           <AppMenu signedIn={isAuthenticated} />
           <IonTabs>

@@ -1,7 +1,8 @@
-import type { ComponentType } from 'react';
+import { useRef, type ComponentType } from 'react';
 import { IonPage } from '@ionic/react';
 import { ErrorDisplay } from '../components/ErrorDisplay';
 import { LoadingSpinner } from '../components/LoadingSpinner';
+import { useAppShellDismissal } from '../hooks/useAppShellDismissal';
 import { useCurrentUser } from '../hooks/useCurrentUser';
 import { useTabPage } from '../hooks/useTabPage';
 import { WelcomeScreen } from './WelcomeScreen';
@@ -14,6 +15,9 @@ export function withCurrentJourney<P extends object>(Page: ComponentType<P>): Co
   function CurrentJourneyRoute(props: P) {
     useTabPage();
     const { data: user, error, isPending, isError, refetch } = useCurrentUser();
+    const page = useRef<HTMLElement>(null);
+    // The guard's own screens end the loading; the page behind it ends it itself.
+    useAppShellDismissal(!isPending && (isError || !user.currentJourney), page);
 
     if (isPending) {
       return (
@@ -24,14 +28,14 @@ export function withCurrentJourney<P extends object>(Page: ComponentType<P>): Co
     }
     if (isError) {
       return (
-        <IonPage>
+        <IonPage ref={page}>
           <ErrorDisplay error={error} onRefresh={() => void refetch()} />
         </IonPage>
       );
     }
     if (!user.currentJourney) {
       return (
-        <IonPage>
+        <IonPage ref={page}>
           <WelcomeScreen />
         </IonPage>
       );

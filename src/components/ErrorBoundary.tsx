@@ -1,6 +1,7 @@
 import { Component, lazy, Suspense, type ReactNode } from 'react';
 import { IonPage } from '@ionic/react';
 import { ApiError, isOutdatedAppError } from '../services/ApiError';
+import { dismissAppShell } from '../utils/appShell';
 
 // Shown only to an outdated app, so it stays out of the start-up code.
 const UpdateScreen = lazy(() =>
@@ -25,6 +26,10 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundarySt
 
   static getDerivedStateFromError(error: unknown): ErrorBoundaryState {
     return { caught: true, error };
+  }
+
+  componentDidCatch(): void {
+    dismissAppShell();
   }
 
   render() {

@@ -1,12 +1,5 @@
 import { CacheKey } from '@auth0/auth0-spa-js';
-import {
-  AUTH0_AUDIENCE,
-  AUTH0_CLIENT_ID,
-  AUTH0_SCOPE,
-  hasSignInCallbackParams,
-  hasStoredSignIn,
-  needsIdentityAtStart,
-} from './auth';
+import { AUTH0_AUDIENCE, AUTH0_CLIENT_ID, AUTH0_SCOPE, needsIdentityAtStart } from './auth';
 
 afterEach(() => {
   localStorage.clear();
@@ -14,7 +7,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-describe('hasStoredSignIn', () => {
+describe('needsIdentityAtStart', () => {
   // The keys the identity client writes with cacheLocation "localstorage", made by its
   // own key builder: the tokens per audience and scope, and the signed-in user.
   const tokenKey = new CacheKey({
@@ -25,18 +18,17 @@ describe('hasStoredSignIn', () => {
   const userKey = new CacheKey({ clientId: AUTH0_CLIENT_ID }, '@@auth0spajs@@', '@@user@@').toKey();
 
   it.each([
-    { keys: [tokenKey, userKey], stored: true },
-    { keys: [userKey], stored: true },
-    { keys: [tokenKey], stored: true },
-    { keys: [], stored: false },
-    { keys: ['@@auth0spajs@@::anotherClient::@@user@@', 'shouldReloadApp'], stored: false },
-  ])('with $keys: $stored', ({ keys, stored }) => {
+    { keys: [tokenKey, userKey], needed: true },
+    { keys: [userKey], needed: true },
+    { keys: [tokenKey], needed: true },
+    { keys: [], needed: false },
+    { keys: ['@@auth0spajs@@::anotherClient::@@user@@', 'shouldReloadApp'], needed: false },
+  ])('with the stored keys $keys: $needed', ({ keys, needed }) => {
     for (const key of keys) localStorage.setItem(key, '{}');
-    expect(hasStoredSignIn()).toBe(stored);
+    window.history.replaceState(null, '', '/todays-session');
+    expect(needsIdentityAtStart()).toBe(needed);
   });
-});
 
-describe('hasSignInCallbackParams', () => {
   it.each([
     ['?code=abc&state=xyz', true],
     ['?state=xyz&code=abc', true],
@@ -46,23 +38,9 @@ describe('hasSignInCallbackParams', () => {
     ['?code=&state=xyz', false],
     ['?barcode=abc&state=xyz', false],
     ['', false],
-  ])('%s: %s', (search, expected) => {
-    expect(hasSignInCallbackParams(search)).toBe(expected);
-  });
-});
-
-describe('needsIdentityAtStart', () => {
-  it('is false for a visitor at an address without a callback', () => {
-    window.history.replaceState(null, '', '/login');
-    expect(needsIdentityAtStart()).toBe(false);
-  });
-
-  it('is true when the address is a sign-in return, or a sign-in is stored', () => {
-    window.history.replaceState(null, '', '/login?code=abc&state=xyz');
-    expect(needsIdentityAtStart()).toBe(true);
-    window.history.replaceState(null, '', '/todays-session');
-    localStorage.setItem(`@@auth0spajs@@::${AUTH0_CLIENT_ID}::@@user@@`, '{}');
-    expect(needsIdentityAtStart()).toBe(true);
+  ])('at /login%s with nothing stored: %s', (search, needed) => {
+    window.history.replaceState(null, '', `/login${search}`);
+    expect(needsIdentityAtStart()).toBe(needed);
   });
 
   it('leaves it to the client when storage cannot be read', () => {

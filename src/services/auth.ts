@@ -6,6 +6,7 @@ import {
   AUTH0_NATIVE_REDIRECT_URI,
   AUTH0_WEB_REDIRECT_URI,
 } from '../config';
+import { identityNeededAtStart } from './identityHint';
 
 /** Inside the phone shell; read once when the module loads. */
 export const IS_NATIVE_BUILD = isPlatform('hybrid');
@@ -35,32 +36,10 @@ export const AUTH0_LOGOUT_RETURN_URI = IS_NATIVE_BUILD
  */
 export const STORED_SIGN_IN_PREFIX = `@@auth0spajs@@::${AUTH0_CLIENT_ID}::`;
 
-/** Whether the identity client has anything stored from a sign-in on this device. */
-export function hasStoredSignIn(storage: Storage = window.localStorage): boolean {
-  for (let index = 0; index < storage.length; index += 1) {
-    if (storage.key(index)?.startsWith(STORED_SIGN_IN_PREFIX)) return true;
-  }
-  return false;
-}
-
-/** The identity provider's own test for a sign-in callback in the page's address. */
-export function hasSignInCallbackParams(search: string = window.location.search): boolean {
-  return (
-    (/[?&](?:connect_)?code=[^&]+/.test(search) || /[?&]error=[^&]+/.test(search)) &&
-    /[?&]state=[^&]+/.test(search)
-  );
-}
-
 /**
- * Whether the page needs the identity client at once: somebody may be signed in, or the
- * page is the return from the sign-in. Otherwise nobody is signed in, and the client is
- * loaded only when the patient asks to sign in.
+ * Whether somebody may be signed in or the page is a sign-in's return. Otherwise nobody
+ * is signed in, and the identity client is loaded only when the patient signs in.
  */
 export function needsIdentityAtStart(): boolean {
-  try {
-    return hasStoredSignIn() || hasSignInCallbackParams();
-  } catch {
-    // Storage that cannot be read tells nothing; the client decides.
-    return true;
-  }
+  return identityNeededAtStart(window, STORED_SIGN_IN_PREFIX);
 }

@@ -1,6 +1,7 @@
 import { IonButton, IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
 import { useIdentity } from '../../hooks/useIdentity';
 import { LoadingSpinner } from '../../components/LoadingSpinner';
+import { useAppShellDismissal } from '../../hooks/useAppShellDismissal';
 import { usePushedPage } from '../../hooks/usePushedPage';
 import { openInAppBrowser } from '../../services/browser';
 import { cometChatLogout } from '../../services/cometChatLogout';
@@ -8,6 +9,7 @@ import { cometChatLogout } from '../../services/cometChatLogout';
 export function LoginPage() {
   usePushedPage();
   const { isLoading, loginWithRedirect } = useIdentity();
+  useAppShellDismissal(!isLoading);
 
   // A failure to open the sign-in address is left to the global capture of rejections.
   const handleSignIn = async () => {

@@ -1,8 +1,9 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { IonContent, IonPage, IonSegment, IonSegmentButton, IonLabel } from '@ionic/react';
 import { ErrorDisplay } from '../../components/ErrorDisplay';
 import { LoadingSpinner } from '../../components/LoadingSpinner';
 import { useCurrentJourneyAndSession } from '../../hooks/useCurrentJourneyAndSession';
+import { useAppShellDismissal } from '../../hooks/useAppShellDismissal';
 import { useCurrentUser } from '../../hooks/useCurrentUser';
 import { useInactivityReset } from '../../hooks/useInactivityReset';
 import { useTabPage } from '../../hooks/useTabPage';
@@ -22,6 +23,8 @@ export function TodaysSessionPage() {
   const user = useCurrentUser();
   const journeyAndSession = useCurrentJourneyAndSession();
   const [segment, setSegment] = useState<Segment>(TODAYS_SESSION_SEGMENT);
+  const page = useRef<HTMLElement>(null);
+  useAppShellDismissal(!user.isPending && !journeyAndSession.isPending, page);
 
   if (user.isPending || journeyAndSession.isPending) {
     return (
@@ -37,7 +40,7 @@ export function TodaysSessionPage() {
       void journeyAndSession.refetch();
     };
     return (
-      <IonPage>
+      <IonPage ref={page}>
         <ErrorDisplay
           error={user.error ?? journeyAndSession.error}
           pageTitle="Today's Session"
@@ -60,7 +63,7 @@ export function TodaysSessionPage() {
   };
 
   return (
-    <IonPage>
+    <IonPage ref={page}>
       <IonContent>
         <TodaysSessionHeader user={user.data} />
         <IonSegment
