@@ -1,7 +1,15 @@
-import { useContext, useMemo, useReducer, useRef, useState, type ComponentType } from 'react';
+import {
+  useContext,
+  useEffect,
+  useMemo,
+  useReducer,
+  useRef,
+  useState,
+  type ComponentType,
+} from 'react';
 import { IonCol, IonRow, IonText } from '@ionic/react';
 import { MuteContext } from '../../hooks/MuteContext';
-import { playWorkoutSound } from '../../utils/workoutSound';
+import { playWorkoutSound, preloadWorkoutSounds } from '../../utils/workoutSound';
 import { MuteToggle } from './MuteToggle';
 import type { TimerDisplayProps } from './TimerDisplay';
 import {
@@ -58,6 +66,8 @@ export function WorkoutProgress({
   // The clock starts when the workout is first shown, so the countdown counts.
   const [firstClock] = useState(() => startClock(nowInSeconds()));
   const clock = useRef(firstClock);
+  // The countdown leaves time to fetch the sounds before the first one is due.
+  useEffect(preloadWorkoutSounds, []);
 
   const apply = (event: WorkoutEvent) => {
     const next = workoutReducer(latest.current, event, plan);
