@@ -8,6 +8,13 @@ export default defineConfig({
     // Ionic's React wrappers go through @lit/react, whose Node build never sets element
     // properties (labels, placeholders, error texts); jsdom needs the browser build.
     alias: [
+      // The app runs the reporting library's browser client, not its server client.
+      {
+        find: /^rollbar$/,
+        replacement: fileURLToPath(
+          new URL('./node_modules/rollbar/src/browser/rollbar.js', import.meta.url),
+        ),
+      },
       {
         find: /^@lit\/react$/,
         replacement: fileURLToPath(new URL('./node_modules/@lit/react/index.js', import.meta.url)),

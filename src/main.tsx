@@ -1,3 +1,6 @@
+// First: failures from here on are kept until the error-reporting client arrives.
+import './services/errorCapture';
+import { startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { setupIonicReact } from '@ionic/react';
 import '@ionic/react/css/core.css';
@@ -10,10 +13,13 @@ import '@ionic/react/css/flex-utils.css';
 import './theme/variables.css';
 import './theme/app.css';
 import './theme/todaysSessionHeader.css';
-import './services/rollbar';
+import { loadErrorReporting } from './services/rollbar';
 import { getUiMode } from './utils/platform';
 import { App } from './app/App';
 import { IdentityProvider } from './app/IdentityProvider';
+
+// Not awaited: the first screen does not wait for the client.
+loadErrorReporting().catch(() => undefined);
 
 setupIonicReact({
   mode: getUiMode(),
@@ -25,8 +31,12 @@ const rootElement = document.getElementById('root');
 if (!rootElement) throw new Error('The page has no element with id "root".');
 
 const appRoot = createRoot(rootElement);
-appRoot.render(
-  <IdentityProvider>
-    <App />
-  </IdentityProvider>,
-);
+// As a transition the first render yields to the browser every few milliseconds, so a
+// tap or a frame is never held up for the whole of it.
+startTransition(() => {
+  appRoot.render(
+    <IdentityProvider>
+      <App />
+    </IdentityProvider>,
+  );
+});

@@ -10,6 +10,7 @@ import { dismissAppShell, isAppShellRoute } from '../utils/appShell';
 import { AppProviders, loadSignedInLayer } from './AppProviders';
 import { AppRoutes } from './AppRoutes';
 import { DeepLinkListener } from './DeepLinkListener';
+import { useMainMenuWanted } from './mainMenuDemand';
 import { TabBar } from './TabBar';
 
 /** Identifies whose tree is mounted; a change throws the whole tree below `App` away. */
@@ -33,8 +34,9 @@ const PatientMainMenu = lazy(() =>
   loadSignedInLayer().then((layer) => ({ default: layer.PatientMainMenu })),
 );
 
-/** The side menu is drawn only when opened, so it arrives after the first screen. */
+/** The side menu is drawn only once it is opened. */
 function AppMenu({ signedIn }: { signedIn: boolean }) {
+  if (!useMainMenuWanted()) return null;
   return (
     <Suspense fallback={null}>{signedIn ? <PatientMainMenu /> : <VisitorMainMenu />}</Suspense>
   );

@@ -2,13 +2,13 @@ import { act, render, waitFor } from '@testing-library/react';
 import { QueryClientProvider } from '@tanstack/react-query';
 import type { Auth0ContextInterface } from '@auth0/auth0-react';
 import { IdentityContext } from '../hooks/useIdentity';
-import { Provider } from '@rollbar/react';
 import Rollbar from 'rollbar';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { userJson } from '../test/factories';
 import { createFakeAuth0, createTestQueryClient } from '../test/renderWithProviders';
 import { apiUrl, setupMswServer } from '../test/server';
+import { ErrorReportingContext } from '../hooks/useReportedPerson';
 import { ErrorReportingPerson } from './ErrorReportingPerson';
 
 setupMswServer(http.get(apiUrl('/users/current'), () => HttpResponse.json(userJson({ id: 42 }))));
@@ -26,7 +26,7 @@ const patient = () => createFakeAuth0({ user: { sub: 'auth0|patient-42' } });
 /** One tree per key, as the app builds it: a fresh cache below a long-lived reporter. */
 function Tree({ reporter, auth0 }: { reporter: Rollbar; auth0: Auth0ContextInterface }) {
   return (
-    <Provider instance={reporter}>
+    <ErrorReportingContext.Provider value={reporter}>
       <IdentityContext.Provider value={auth0}>
         <QueryClientProvider client={createTestQueryClient()}>
           <ErrorReportingPerson>
@@ -34,7 +34,7 @@ function Tree({ reporter, auth0 }: { reporter: Rollbar; auth0: Auth0ContextInter
           </ErrorReportingPerson>
         </QueryClientProvider>
       </IdentityContext.Provider>
-    </Provider>
+    </ErrorReportingContext.Provider>
   );
 }
 

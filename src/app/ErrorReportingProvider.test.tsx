@@ -1,6 +1,6 @@
-import { useRollbar } from '@rollbar/react';
 import { renderHook } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { useContext, type ReactNode } from 'react';
+import { ErrorReportingContext } from '../hooks/useReportedPerson';
 import { rollbar } from '../services/rollbar';
 import { ErrorReportingProvider } from './ErrorReportingProvider';
 
@@ -9,7 +9,7 @@ describe('ErrorReportingProvider', () => {
     const wrapper = ({ children }: { children: ReactNode }) => (
       <ErrorReportingProvider>{children}</ErrorReportingProvider>
     );
-    const { result, rerender } = renderHook(() => useRollbar(), { wrapper });
+    const { result, rerender } = renderHook(() => useContext(ErrorReportingContext), { wrapper });
     rerender();
     expect(result.current).toBe(rollbar);
   });

@@ -1,4 +1,4 @@
-import { render, waitFor } from '@testing-library/react';
+import { fireEvent, render, waitFor } from '@testing-library/react';
 import { getPlatforms } from '@ionic/react';
 import { IonReactMemoryRouter } from '@ionic/react-router';
 import { TabBar } from './TabBar';
@@ -50,7 +50,10 @@ describe('TabBar', () => {
       expect(tabs[index]).toContainElement(icon);
       expect(icon).toHaveAttribute('aria-hidden', 'true');
     }
-    // The menu toggle arrives with the side menu's code.
+    // The menu toggle arrives with the side menu's code, at the first tap.
+    const menuButton = tabs[3].querySelector('ion-button')!;
+    expect(menuButton).toContainElement(document.getElementById('hamburger-menu-icon'));
+    fireEvent.click(menuButton);
     await waitFor(() =>
       expect(tabs[3].querySelector('ion-menu-toggle ion-button')).toContainElement(
         document.getElementById('hamburger-menu-icon'),

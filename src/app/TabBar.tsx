@@ -5,9 +5,10 @@ import { ChatIcon } from '../components/ChatIcon';
 import { useIdentity } from '../hooks/useIdentity';
 import { isMobileLayout } from '../utils/platform';
 import { loadSignedInLayer } from './AppProviders';
+import { useMainMenuWanted, wantMainMenu } from './mainMenuDemand';
 
-// The side menu and its toggle are not drawn until they are opened, and the unread badge
-// needs a signed-in patient: both arrive after the first screen.
+// The side menu and its toggle arrive when the menu tab is first tapped, and the unread
+// badge needs a signed-in patient: neither is part of the first screen.
 const loadMainMenu = () => import('./MainMenu');
 const MainMenuToggle = lazy(() =>
   loadMainMenu().then((module) => ({ default: module.MainMenuToggle })),
@@ -24,15 +25,18 @@ function MenuButton({ onClick }: { onClick?: (event: MouseEvent) => void }) {
   );
 }
 
-/** Until the menu's code is there, a tap asks for the menu to open once it is. */
+/** Until the menu's code is there, a tap asks for the menu and for it to open. */
 function handleEarlyMenuTap(event: MouseEvent): void {
+  // The tab has no page of its own, as with the menu toggle.
   event.stopPropagation();
+  wantMainMenu();
   void loadMainMenu().then((module) => module.openMainMenu());
 }
 
 /** Four icon-only tabs: at the bottom on phones and tablets, at the top on desktops. */
 export function TabBar() {
   const { isAuthenticated } = useIdentity();
+  const menuWanted = useMainMenuWanted();
   return (
     <IonTabBar slot={isMobileLayout() ? 'bottom' : 'top'}>
       <IonTabButton tab="home" href="/todays-session" aria-label="Home">
@@ -51,11 +55,15 @@ export function TabBar() {
         <IonIcon id="progress-icon" icon={barChart} aria-hidden="true" />
       </IonTabButton>
       <IonTabButton tab="menu">
-        <Suspense fallback={<MenuButton onClick={handleEarlyMenuTap} />}>
-          <MainMenuToggle>
-            <MenuButton />
-          </MainMenuToggle>
-        </Suspense>
+        {menuWanted ? (
+          <Suspense fallback={<MenuButton onClick={handleEarlyMenuTap} />}>
+            <MainMenuToggle>
+              <MenuButton />
+            </MainMenuToggle>
+          </Suspense>
+        ) : (
+          <MenuButton onClick={handleEarlyMenuTap} />
+        )}
       </IonTabButton>
     </IonTabBar>
   );

@@ -14,7 +14,10 @@ function isPage(node: Node): node is HTMLElement {
 
 function isStrandedCurrentPage(outlet: HTMLElement, page: HTMLElement): boolean {
   if (!page.isConnected || page.parentElement !== outlet) return false;
-  if (!page.classList.contains('ion-page-invisible') || page.classList.contains('ion-page-hidden')) {
+  if (
+    !page.classList.contains('ion-page-invisible') ||
+    page.classList.contains('ion-page-hidden')
+  ) {
     return false;
   }
   // While a transition runs, the leaving page is not hidden yet.

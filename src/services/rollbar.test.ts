@@ -1,6 +1,6 @@
 import Rollbar from 'rollbar';
 import { http, HttpResponse } from 'msw';
-import { ROLLBAR_CONFIG, rollbar } from './rollbar';
+import { loadErrorReporting, ROLLBAR_CONFIG } from './rollbar';
 import { setupMswServer } from '../test/server';
 
 const ENDPOINT = 'https://errors.example.test/api/1/item/';
@@ -37,15 +37,18 @@ function sendingClient() {
 }
 
 describe('error reporting client', () => {
-  it('is configured once, never sending from tests', () => {
+  it('is configured once, never sending from tests', async () => {
+    const rollbar = await loadErrorReporting();
     expect(rollbar).toBeInstanceOf(Rollbar);
+    expect(await loadErrorReporting()).toBe(rollbar);
     expect(rollbar.options.enabled).toBe(false);
     expect(rollbar.options.environment).toBe('production');
     expect(rollbar.options.captureUncaught).toBe(true);
     expect(rollbar.options.captureUnhandledRejections).toBe(true);
   });
 
-  it("adds the configured scrub fields to the library's own defaults", () => {
+  it("adds the configured scrub fields to the library's own defaults", async () => {
+    const rollbar = await loadErrorReporting();
     const fields = rollbar.options.scrubFields ?? [];
     // Library defaults: passwords, secrets and token names stay in the list.
     expect(fields).toEqual(expect.arrayContaining(['password', 'secret', 'accessToken']));

@@ -1,6 +1,7 @@
-import Rollbar from 'rollbar';
+import type Rollbar from 'rollbar';
 import { ROLLBAR_ACCESS_TOKEN, ROLLBAR_ENABLED_SETTING, ROLLBAR_ENDPOINT } from '../config';
 import { isOutdatedAppError } from './ApiError';
+import { takeEarlyFailures } from './errorCapture';
 
 /** Personal data the back end sends about the patient. */
 const PERSONAL_FIELDS = [
@@ -55,5 +56,51 @@ export const ROLLBAR_CONFIG: Rollbar.Configuration = {
   ...(ROLLBAR_ENDPOINT ? { endpoint: ROLLBAR_ENDPOINT } : {}),
 };
 
-/** The app's single error-reporting client, made when the code loads. */
-export const rollbar = new Rollbar(ROLLBAR_CONFIG);
+/** What the app asks of its error-reporting client. */
+export interface ErrorReporter {
+  /** Adds an error-level entry with the message and the extra values, in that order. */
+  error(...args: Rollbar.LogArgument[]): void;
+  configure(options: Rollbar.Configuration): void;
+}
+
+let client: Rollbar | undefined;
+let loading: Promise<Rollbar> | undefined;
+// Calls made before the client is there, replayed on it in order.
+const waiting: ((client: Rollbar) => void)[] = [];
+const WAITING_KEPT = 100;
+
+/**
+ * Loads and makes the client once; the library weighs more than the rest of the start-up
+ * code it would otherwise join. What failed before it arrived has been kept
+ * (`errorCapture`) and goes to it first. A failed download is tried again by the next
+ * entry.
+ */
+export function loadErrorReporting(): Promise<Rollbar> {
+  loading ??= import('./rollbarClient').then(
+    ({ createRollbarClient }) => {
+      client = createRollbarClient(ROLLBAR_CONFIG, takeEarlyFailures());
+      for (const call of waiting.splice(0)) call(client);
+      return client;
+    },
+    (error: unknown) => {
+      loading = undefined;
+      throw error;
+    },
+  );
+  return loading;
+}
+
+function whenReady(call: (client: Rollbar) => void): void {
+  if (client) {
+    call(client);
+    return;
+  }
+  if (waiting.length < WAITING_KEPT) waiting.push(call);
+  loadErrorReporting().catch(() => undefined);
+}
+
+/** The app's single error-reporting client; calls wait for its library to arrive. */
+export const rollbar: ErrorReporter = {
+  error: (...args) => whenReady((ready) => ready.error(...args)),
+  configure: (options) => whenReady((ready) => ready.configure(options)),
+};
