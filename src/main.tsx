@@ -13,13 +13,9 @@ import '@ionic/react/css/flex-utils.css';
 import './theme/variables.css';
 import './theme/app.css';
 import './theme/todaysSessionHeader.css';
-import { loadErrorReporting } from './services/rollbar';
 import { getUiMode } from './utils/platform';
 import { App } from './app/App';
 import { IdentityProvider } from './app/IdentityProvider';
-
-// Not awaited: the first screen does not wait for the client.
-loadErrorReporting().catch(() => undefined);
 
 setupIonicReact({
   mode: getUiMode(),

@@ -6,6 +6,7 @@ import { useAuthRedirectListener } from '../hooks/useAuthRedirectListener';
 import { useCometChatInit } from '../hooks/useCometChatInit';
 import { useIdentity } from '../hooks/useIdentity';
 import { initLiveUpdates } from '../services/liveUpdates';
+import { loadErrorReporting } from '../services/rollbar';
 import { dismissAppShell, isAppShellRoute } from '../utils/appShell';
 import { AppProviders, loadSignedInLayer } from './AppProviders';
 import { AppRoutes } from './AppRoutes';
@@ -26,6 +27,22 @@ function useLiveUpdatesOnce(): void {
     started.current = true;
     // On the web every sync fails by design; the rejection is left to error reporting.
     void initLiveUpdates();
+  }, []);
+}
+
+/**
+ * The error-reporting client follows once the first screen is drawn and the page is idle;
+ * what fails before is kept for it, and an entry made before asks for it at once.
+ */
+function useErrorReportingAfterFirstScreen(): void {
+  useEffect(() => {
+    const start = () => void loadErrorReporting().catch(() => undefined);
+    if (typeof requestIdleCallback === 'function') {
+      const idle = requestIdleCallback(start, { timeout: 2000 });
+      return () => cancelIdleCallback(idle);
+    }
+    const timer = setTimeout(start, 500);
+    return () => clearTimeout(timer);
   }, []);
 }
 
@@ -55,6 +72,7 @@ export function App() {
   useCometChatInit();
   useAuthRedirectListener();
   useLiveUpdatesOnce();
+  useErrorReportingAfterFirstScreen();
 
   const { isAuthenticated, isLoading, user } = useIdentity();
   const treeKey = getTreeKey(isAuthenticated, user?.sub);

@@ -1,11 +1,7 @@
 import Rollbar from 'rollbar';
 import type { EarlyFailure } from './errorCapture';
+import { scrubInOnePass } from './scrubInOnePass';
 
-/**
- * Makes the error-reporting client (which from now on captures uncaught errors and
- * unhandled rejections itself) and hands it what failed before it was there, as it
- * would have captured it.
- */
 // The browser client has these two handlers; the library's types leave them out.
 interface CapturingClient {
   handleUncaughtException(
@@ -18,6 +14,24 @@ interface CapturingClient {
   handleUnhandledRejection(reason: unknown, promise: Promise<unknown>): void;
 }
 
+// The library's parts as its browser entry sets them, with the faster scrubbing.
+interface ClientParts {
+  components?: Record<string, unknown>;
+}
+const RollbarWithParts = Rollbar as unknown as {
+  prototype: ClientParts;
+  setComponents(components: Record<string, unknown>): void;
+};
+RollbarWithParts.setComponents({
+  ...RollbarWithParts.prototype.components,
+  scrub: scrubInOnePass,
+});
+
+/**
+ * Makes the error-reporting client (which from now on captures uncaught errors and
+ * unhandled rejections itself) and hands it what failed before it was there, as it
+ * would have captured it.
+ */
 export function createRollbarClient(
   config: Rollbar.Configuration,
   earlier: EarlyFailure[],

@@ -27,7 +27,14 @@ export function LoginPage() {
       ) : (
         <IonContent className="ion-padding" scrollY={false}>
           <div className="login-page-content">
-            <img className="login-logo" src="assets/vellumark_logo.svg" alt="Vellumark" />
+            {/* Sized before it arrives, so that nothing below it moves. */}
+            <img
+              className="login-logo"
+              src="assets/vellumark_logo.svg"
+              alt="Vellumark"
+              width={480}
+              height={120}
+            />
             <IonButton
               className="login-button"
               expand="block"
