@@ -6,6 +6,7 @@ import { splitIonicOverlays } from './scripts/splitIonicOverlays';
 import { splitIonicReactWrappers } from './scripts/splitIonicReactWrappers';
 import { splitIonicRouting } from './scripts/splitIonicRouting';
 import { pendoApiKeyPlugin } from './scripts/pendoApiKeyPlugin';
+import { APP_STARTUP } from './scripts/appStartup';
 import { startupPlanPlugin } from './scripts/startupPlan';
 
 // The UI kit's React wrapper lists every component it has, so without this the
@@ -21,17 +22,8 @@ export default defineConfig({
     splitIonicOverlays(),
     splitIonicRouting(),
     pendoApiKeyPlugin(),
-    // A signed-in start fetches the identity client, the signed-in layer and (where the
-    // address leads to it) today's session at once; before the policy hashes the script.
-    startupPlanPlugin({
-      signedIn: ['src/app/Auth0Identity.tsx', 'src/app/SignedInLayer.tsx'],
-      routes: Object.fromEntries(
-        ['/', '/login', '/todays-session'].map((route) => [
-          route,
-          ['src/app/withCurrentJourney.tsx', 'src/pages/todays-session/TodaysSessionPage.tsx'],
-        ]),
-      ),
-    }),
+    // Before the policy, which hashes the page's inline scripts.
+    startupPlanPlugin(APP_STARTUP),
     cspPlugin(),
     globalThisPlugin(),
   ],

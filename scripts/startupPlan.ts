@@ -8,12 +8,15 @@ export interface StartupModules {
   signedIn: string[];
   /** Needed besides at one address. */
   routes: Record<string, string[]>;
+  /** Images (site paths) that a visitor's first screen shows. */
+  visitorImages?: string[];
 }
 
 /** The files (JS and CSS, site paths) to fetch early for a signed-in start. */
 export interface StartupPlan {
   signedIn: string[];
   routes: Record<string, string[]>;
+  visitorImages: string[];
 }
 
 /**
@@ -40,33 +43,45 @@ export function startupPlan(graph: ChunkGraph, modules: StartupModules, base = '
       (file) => !signedIn.includes(file),
     );
   }
-  return { signedIn, routes };
+  return { signedIn, routes, visitorImages: modules.visitorImages ?? [] };
 }
 
 /**
  * The page's start-up script: when somebody may be signed in (anything of a sign-in is
- * stored, or the address is a sign-in's return), it asks the browser for the code of the
- * signed-in start and of the address at once, and marks the page for its shell, instead
- * of letting each chunk wait for the one that imports it.
+ * stored, or the address is a sign-in's return), it marks the page for its shell and,
+ * once the shell is drawn, asks the browser for the code of the signed-in start and of
+ * the address, instead of letting each chunk wait for the one that imports it.
+ * Otherwise the visitor will see the login page, whose images it asks for before the app
+ * has drawn it.
  */
 export function startupScript(plan: StartupPlan): string {
   return `(function (identityNeededAtStart, plan) {
-  if (!identityNeededAtStart(window, '@@auth0spajs@@::')) return;
-  var files = plan.signedIn.concat(plan.routes[location.pathname] || []);
-  for (var index = 0; index < files.length; index += 1) {
-    var link = document.createElement('link');
-    if (/\\.css$/.test(files[index])) {
-      link.rel = 'preload';
-      link.as = 'style';
-    } else {
-      link.rel = 'modulepreload';
+  var signedIn = identityNeededAtStart(window, '@@auth0spajs@@::');
+  function ask(files, rel, as, cors) {
+    for (var index = 0; index < files.length; index += 1) {
+      var link = document.createElement('link');
+      link.rel = rel;
+      if (as) link.setAttribute('as', as);
+      // As the app's loader asks for them, so that the early answers are the ones it uses.
+      if (cors) link.setAttribute('crossorigin', '');
+      link.href = files[index];
+      document.head.appendChild(link);
     }
-    // As the app's loader asks for them, so that the early answers are the ones it uses.
-    link.crossOrigin = '';
-    link.href = files[index];
-    document.head.appendChild(link);
+  }
+  if (!signedIn) {
+    ask(plan.visitorImages, 'preload', 'image', false);
+    return;
   }
   document.documentElement.classList.add('signed-in-start');
+  var files = plan.signedIn.concat(plan.routes[location.pathname] || []);
+  // Once the first frame (the shell) is drawn: until then the page's own stylesheet and
+  // entry have the connection to themselves.
+  requestAnimationFrame(function () {
+    setTimeout(function () {
+      ask(files.filter(function (file) { return !/\\.css$/.test(file); }), 'modulepreload', '', true);
+      ask(files.filter(function (file) { return /\\.css$/.test(file); }), 'preload', 'style', true);
+    });
+  });
 })(${identityNeededAtStart.toString()}, ${JSON.stringify(plan)});`;
 }
 

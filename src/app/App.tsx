@@ -47,9 +47,7 @@ function useErrorReportingAfterFirstScreen(): void {
 }
 
 const VisitorMainMenu = lazy(() => import('./MainMenu'));
-const PatientMainMenu = lazy(() =>
-  loadSignedInLayer().then((layer) => ({ default: layer.PatientMainMenu })),
-);
+const PatientMainMenu = lazy(() => import('./PatientMainMenu'));
 
 /** The side menu is drawn only once it is opened. */
 function AppMenu({ signedIn }: { signedIn: boolean }) {

@@ -12,7 +12,7 @@ import { userJson } from '../test/factories';
 import { createFakeAuth0, createTestQueryClient } from '../test/renderWithProviders';
 import { apiUrl, setupMswServer } from '../test/server';
 import { MainMenu, openMainMenu } from './MainMenu';
-import { PatientMainMenu } from './SignedInLayer';
+import { PatientMainMenu } from './PatientMainMenu';
 
 const server = setupMswServer();
 

@@ -1,9 +1,7 @@
 import type { ReactNode } from 'react';
 import { MotionTrainerProvider } from '../hooks/MotionTrainerContext';
 import { MuteProvider } from '../hooks/MuteContext';
-import { useCurrentUser } from '../hooks/useCurrentUser';
 import { ErrorReportingPerson } from './ErrorReportingPerson';
-import { MainMenu } from './MainMenu';
 import { PendoProvider } from './PendoProvider';
 import { QueryProvider } from './QueryProvider';
 
@@ -26,10 +24,4 @@ export function SignedInProviders({ children }: { children?: ReactNode }) {
       </ErrorReportingPerson>
     </QueryProvider>
   );
-}
-
-/** The side menu of a signed-in patient: "Care Team" once the user record has a journey. */
-export function PatientMainMenu() {
-  const { data: user, isSuccess } = useCurrentUser();
-  return <MainMenu hasJourney={isSuccess && user.currentJourney != null} />;
 }

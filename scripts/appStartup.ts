@@ -1,0 +1,21 @@
+import type { StartupModules } from './startupPlan';
+
+/** The page of today's session, where a signed-in start lands. */
+export const TODAYS_SESSION_PAGE = 'src/pages/todays-session/TodaysSessionPage.tsx';
+
+const TODAYS_SESSION = ['src/app/withCurrentJourney.tsx', TODAYS_SESSION_PAGE];
+
+/** Loaded lazily once the first screen is drawn, on every page: the error-reporting client. */
+export const AFTER_FIRST_SCREEN = ['src/services/rollbarClient.ts'];
+
+/**
+ * What a signed-in start fetches at once: the identity client and the signed-in layer,
+ * and at the addresses that lead to today's session, its journey guard and page.
+ */
+export const APP_STARTUP: StartupModules = {
+  signedIn: ['src/app/Auth0Identity.tsx', 'src/app/SignedInLayer.tsx'],
+  routes: Object.fromEntries(
+    ['/', '/login', '/todays-session'].map((route) => [route, TODAYS_SESSION]),
+  ),
+  visitorImages: ['/assets/vellumark_logo.svg'],
+};
