@@ -1,3 +1,4 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ChunkGraph, ChunkNode } from './bundleGraph';
 import { startupPlan, startupScript } from './startupPlan';
 
