@@ -1,7 +1,9 @@
 /**
  * `npm run bench`: builds the app for the stand-ins, serves the build with gzip, and
  * prints one JSON report of what the browser loads and how Lighthouse (mobile preset)
- * scores "/login" and "/todays-session" signed in. It reports; it never fails a build.
+ * scores "/login" and "/todays-session" signed in, every run with an empty HTTP cache,
+ * median and range of BENCH_RUNS runs (5 or more). Ports start at BENCH_PORT_BASE
+ * (default 4500). It reports; it never fails a build.
  */
 import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
@@ -19,6 +21,11 @@ import { ROOT, standInBuildEnv } from '../e2e/build';
 import { OFFLINE_ARGS, requireChromium } from '../e2e/chromium';
 import { e2ePorts, origins } from '../e2e/ports';
 import { serveStatic } from '../e2e/staticServer';
+import {
+  BEFORE_TODAYS_SESSION_TARGET_KB,
+  START_UP_LIMIT_KB,
+  TODAYS_PAGE_TARGET_KB,
+} from '../scripts/bundleBudget';
 import { measureWorkout, WORKOUT_TARGETS } from './workout';
 
 /** Lighthouse runs per page; fewer than 5 give no median worth reporting. */
@@ -330,9 +337,17 @@ async function main(): Promise<void> {
       },
       workout,
       targets: {
-        jsGzipBeforeLoginKB: 220,
+        startUpJsGzipKB: START_UP_LIMIT_KB,
+        todaysPageBeyondStartUpKB: TODAYS_PAGE_TARGET_KB,
+        beforeTodaysSessionUntilIdleKB: BEFORE_TODAYS_SESSION_TARGET_KB,
         chatKitBeforeChat: false,
-        lighthousePerformance: 90,
+        lighthouse: {
+          loginPerformance: 95,
+          todaysSessionPerformance: 90,
+          todaysSessionLcpMs: 2500,
+          todaysSessionTbtMs: 200,
+          cls: 0.05,
+        },
         workout: WORKOUT_TARGETS,
       },
     };
