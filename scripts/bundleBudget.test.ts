@@ -1,22 +1,11 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { checkBudget, pageScripts, START_UP_LIMIT_KB } from './bundleBudget';
-import type { ChunkGraph, ChunkNode } from './bundleGraph';
+import type { ChunkGraph } from './bundleGraph';
+import { chunk, graphOf } from './chunkFixture';
 
 const KB = 1024;
 const KIT = 'node_modules/@cometchat/chat-uikit-react/dist/index.js';
-
-function chunk(fileName: string, fields: Partial<ChunkNode> = {}): ChunkNode {
-  return {
-    fileName,
-    isEntry: false,
-    imports: [],
-    dynamicImports: [],
-    css: [],
-    modules: [],
-    ...fields,
-  };
-}
 
 /**
  * An entry that imports a shared chunk and lazily the page; the page imports the shared
@@ -42,7 +31,7 @@ function fixture(overrides: Partial<Record<string, Partial<ChunkNode>>> = {}) {
     chunk('assets/Reporting.js', { facade: 'src/services/reporting.ts' }),
     chunk('assets/Chat.js', { facade: 'src/pages/Chat.tsx', modules: [KIT] }),
   ];
-  const graph: ChunkGraph = new Map(chunks.map((node) => [node.fileName, node]));
+  const graph: ChunkGraph = graphOf(chunks);
   const gzip = new Map([
     ['assets/index.js', 100 * KB],
     ['assets/shared.js', 40 * KB],

@@ -1,32 +1,19 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ChunkGraph, ChunkNode } from './bundleGraph';
+import type { ChunkGraph } from './bundleGraph';
+import { chunk, graphOf } from './chunkFixture';
 import { startupPlan, startupScript } from './startupPlan';
 
-function chunk(fileName: string, fields: Partial<ChunkNode> = {}): ChunkNode {
-  return {
-    fileName,
-    isEntry: false,
-    imports: [],
-    dynamicImports: [],
-    css: [],
-    modules: [],
-    ...fields,
-  };
-}
-
-const graph: ChunkGraph = new Map(
-  [
-    chunk('assets/index.js', { isEntry: true, imports: ['assets/react.js'] }),
-    chunk('assets/react.js'),
-    chunk('assets/Identity.js', { facade: 'src/app/Identity.tsx', imports: ['assets/react.js'] }),
-    chunk('assets/Page.js', {
-      facade: 'src/pages/Page.tsx',
-      imports: ['assets/Identity.js', 'assets/page-helper.js'],
-      css: ['assets/Page.css'],
-    }),
-    chunk('assets/page-helper.js'),
-  ].map((node) => [node.fileName, node]),
-);
+const graph: ChunkGraph = graphOf([
+  chunk('assets/index.js', { isEntry: true, imports: ['assets/react.js'] }),
+  chunk('assets/react.js'),
+  chunk('assets/Identity.js', { facade: 'src/app/Identity.tsx', imports: ['assets/react.js'] }),
+  chunk('assets/Page.js', {
+    facade: 'src/pages/Page.tsx',
+    imports: ['assets/Identity.js', 'assets/page-helper.js'],
+    css: ['assets/Page.css'],
+  }),
+  chunk('assets/page-helper.js'),
+]);
 
 const modules = {
   signedIn: ['src/app/Identity.tsx'],
