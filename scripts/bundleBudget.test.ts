@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { checkBudget, pageScripts, START_UP_LIMIT_KB } from './bundleBudget';
-import type { ChunkGraph } from './bundleGraph';
+import type { ChunkGraph, ChunkNode } from './bundleGraph';
 import { chunk, graphOf } from './chunkFixture';
 
 const KB = 1024;
