@@ -1,4 +1,4 @@
-import { lazy, Suspense, type MouseEvent } from 'react';
+import { lazy, Suspense } from 'react';
 import { IonButton, IonIcon, IonTabBar, IonTabButton } from '@ionic/react';
 import { barChart, home, menu } from 'ionicons/icons';
 import { ChatIcon } from '../components/ChatIcon';
@@ -17,20 +17,25 @@ const ChatTabIcon = lazy(() =>
   loadSignedInLayer().then((layer) => ({ default: layer.ChatTabIcon })),
 );
 
-function MenuButton({ onClick }: { onClick?: (event: MouseEvent) => void }) {
-  return (
-    <IonButton fill="clear" aria-label="Menu" onClick={onClick}>
-      <IonIcon id="hamburger-menu-icon" slot="icon-only" icon={menu} aria-hidden="true" />
-    </IonButton>
-  );
-}
-
 /** Until the menu's code is there, a tap asks for the menu and for it to open. */
-function handleEarlyMenuTap(event: MouseEvent): void {
-  // The tab has no page of its own, as with the menu toggle.
+function handleEarlyMenuTap(event: Event): void {
+  // As the menu toggle does: the tab has no page of its own for the tabs container to
+  // look for, so the tap goes no further than the button.
   event.stopPropagation();
   wantMainMenu();
   void loadMainMenu().then((module) => module.openMainMenu());
+}
+
+function listenForEarlyTaps(button: HTMLElement | null): void {
+  button?.addEventListener('click', handleEarlyMenuTap);
+}
+
+function MenuButton({ early = false }: { early?: boolean }) {
+  return (
+    <IonButton fill="clear" aria-label="Menu" ref={early ? listenForEarlyTaps : undefined}>
+      <IonIcon id="hamburger-menu-icon" slot="icon-only" icon={menu} aria-hidden="true" />
+    </IonButton>
+  );
 }
 
 /** Four icon-only tabs: at the bottom on phones and tablets, at the top on desktops. */
@@ -56,13 +61,13 @@ export function TabBar() {
       </IonTabButton>
       <IonTabButton tab="menu">
         {menuWanted ? (
-          <Suspense fallback={<MenuButton onClick={handleEarlyMenuTap} />}>
+          <Suspense fallback={<MenuButton early />}>
             <MainMenuToggle>
               <MenuButton />
             </MainMenuToggle>
           </Suspense>
         ) : (
-          <MenuButton onClick={handleEarlyMenuTap} />
+          <MenuButton early />
         )}
       </IonTabButton>
     </IonTabBar>
