@@ -65,20 +65,24 @@ export interface ErrorReporter {
 
 let client: Rollbar | undefined;
 let loading: Promise<Rollbar> | undefined;
-// Calls made before the client is there, replayed on it in order.
+// Calls made before the client is there, replayed on it in order. Entries are kept up to
+// a limit, so a page that fails over and over does not fill the memory; settings always
+// are, so the client ends up with the latest.
 const waiting: ((client: Rollbar) => void)[] = [];
-const WAITING_KEPT = 100;
+const ENTRIES_KEPT = 100;
+let entriesWaiting = 0;
 
 /**
  * Loads and makes the client once; the library weighs more than the rest of the start-up
  * code it would otherwise join. What failed before it arrived has been kept
  * (`errorCapture`) and goes to it first. A failed download is tried again by the next
- * entry.
+ * call.
  */
 export function loadErrorReporting(): Promise<Rollbar> {
   loading ??= import('./rollbarClient').then(
     ({ createRollbarClient }) => {
       client = createRollbarClient(ROLLBAR_CONFIG, takeEarlyFailures());
+      entriesWaiting = 0;
       for (const call of waiting.splice(0)) call(client);
       return client;
     },
@@ -90,17 +94,20 @@ export function loadErrorReporting(): Promise<Rollbar> {
   return loading;
 }
 
-function whenReady(call: (client: Rollbar) => void): void {
+function whenReady(call: (client: Rollbar) => void, isEntry: boolean): void {
   if (client) {
     call(client);
     return;
   }
-  if (waiting.length < WAITING_KEPT) waiting.push(call);
+  if (!isEntry || entriesWaiting < ENTRIES_KEPT) {
+    waiting.push(call);
+    if (isEntry) entriesWaiting += 1;
+  }
   loadErrorReporting().catch(() => undefined);
 }
 
 /** The app's single error-reporting client; calls wait for its library to arrive. */
 export const rollbar: ErrorReporter = {
-  error: (...args) => whenReady((ready) => ready.error(...args)),
-  configure: (options) => whenReady((ready) => ready.configure(options)),
+  error: (...args) => whenReady((ready) => ready.error(...args), true),
+  configure: (options) => whenReady((ready) => ready.configure(options), false),
 };
