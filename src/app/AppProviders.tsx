@@ -8,17 +8,26 @@ import { ErrorReportingProvider } from './ErrorReportingProvider';
 import type * as SignedInLayerModule from './SignedInLayer';
 
 let loadingLayer: Promise<typeof SignedInLayerModule> | undefined;
+let loadedLayer: typeof SignedInLayerModule | undefined;
 
 /** Loads what only a signed-in tree needs, once; a failed download may be tried again. */
 export function loadSignedInLayer(): Promise<typeof SignedInLayerModule> {
-  loadingLayer ??= import('./SignedInLayer').catch((error: unknown) => {
-    loadingLayer = undefined;
-    throw error;
-  });
+  loadingLayer ??= import('./SignedInLayer').then(
+    (layer) => (loadedLayer = layer),
+    (error: unknown) => {
+      loadingLayer = undefined;
+      throw error;
+    },
+  );
   return loadingLayer;
 }
 
-const SignedInProviders = lazy(() =>
+/** The layer if it has arrived: then a signed-in tree is drawn without waiting a turn. */
+export function getLoadedSignedInLayer(): typeof SignedInLayerModule | undefined {
+  return loadedLayer;
+}
+
+const LazySignedInProviders = lazy(() =>
   loadSignedInLayer().then((layer) => ({ default: layer.SignedInProviders })),
 );
 
@@ -35,6 +44,7 @@ function VisitorErrorReportingPerson({ children }: { children?: ReactNode }) {
  * report or identify: it keeps the boundary, the reporting provider and both flags.
  */
 export function AppProviders({ signedIn, children }: { signedIn: boolean; children?: ReactNode }) {
+  const SignedInProviders = getLoadedSignedInLayer()?.SignedInProviders ?? LazySignedInProviders;
   return (
     <ErrorBoundary>
       <ErrorReportingProvider>

@@ -4,7 +4,7 @@ import { barChart, home, menu } from 'ionicons/icons';
 import { ChatIcon } from '../components/ChatIcon';
 import { useIdentity } from '../hooks/useIdentity';
 import { isMobileLayout } from '../utils/platform';
-import { loadSignedInLayer } from './AppProviders';
+import { getLoadedSignedInLayer, loadSignedInLayer } from './AppProviders';
 import { useMainMenuWanted, wantMainMenu } from './mainMenuDemand';
 
 // The side menu and its toggle arrive when the menu tab is first tapped, and the unread
@@ -13,7 +13,7 @@ const loadMainMenu = () => import('./MainMenu');
 const MainMenuToggle = lazy(() =>
   loadMainMenu().then((module) => ({ default: module.MainMenuToggle })),
 );
-const ChatTabIcon = lazy(() =>
+const LazyChatTabIcon = lazy(() =>
   loadSignedInLayer().then((layer) => ({ default: layer.ChatTabIcon })),
 );
 
@@ -42,6 +42,7 @@ function MenuButton({ early = false }: { early?: boolean }) {
 export function TabBar() {
   const { isAuthenticated } = useIdentity();
   const menuWanted = useMainMenuWanted();
+  const ChatTabIcon = getLoadedSignedInLayer()?.ChatTabIcon ?? LazyChatTabIcon;
   return (
     <IonTabBar slot={isMobileLayout() ? 'bottom' : 'top'}>
       <IonTabButton tab="home" href="/todays-session" aria-label="Home">
