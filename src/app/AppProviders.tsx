@@ -40,8 +40,8 @@ function VisitorErrorReportingPerson({ children }: { children?: ReactNode }) {
 /**
  * The provider stack every screen lives in, outermost first: error boundary, error
  * reporting, query cache, reported person, mute flag, motion-trainer flag, analytics.
- * Nobody is signed in a visitor's tree, so it has no query cache to fill and no user to
- * report or identify: it keeps the boundary, the reporting provider and both flags.
+ * In a visitor's tree nobody is signed in, so it has no query cache to fill and no user
+ * to report or identify: it keeps the boundary, the reporting provider and both flags.
  */
 export function AppProviders({ signedIn, children }: { signedIn: boolean; children?: ReactNode }) {
   const SignedInProviders = getLoadedSignedInLayer()?.SignedInProviders ?? LazySignedInProviders;

@@ -40,10 +40,10 @@ export interface IdentityProviderProps {
 }
 
 /**
- * Gives the app its identity state through the identity provider's own context. The
- * identity client weighs about a quarter of the start-up code, so it is loaded at once
- * only when somebody may be signed in or the page is a sign-in's return; otherwise the
- * app starts signed out and the client loads when an operation needs it (the patient
+ * Gives the app its identity state through the app's identity context. The identity
+ * client (some 60 KB gzip) would be the largest part of the start-up code, so it is loaded
+ * at once only when somebody may be signed in or the page is a sign-in's return; otherwise
+ * the app starts signed out and the client loads when an operation needs it (the patient
  * presses "Sign In"), which then waits for it.
  */
 export function IdentityProvider({
