@@ -24,7 +24,13 @@ export function personalizedTeam(): CareTeamRecord {
 
 /** A clinical support team of five, two of them with a photo. */
 export function generalizedTeam(): CareTeamRecord {
-  const names = ['Priya Shah, PT', 'Lee Martin, PT', 'Ana Costa, PT', 'Tom Berg, PT', 'Mia Novak, PT'];
+  const names = [
+    'Priya Shah, PT',
+    'Lee Martin, PT',
+    'Ana Costa, PT',
+    'Tom Berg, PT',
+    'Mia Novak, PT',
+  ];
   const portraits: Partial<Record<number, PortraitName>> = { 1: 'lee', 3: 'tom' };
   const clinical: CareTeamMember[] = names.map((name, index) => {
     const portrait = portraits[index];

@@ -3,7 +3,7 @@
  * moving part in teal with its start position faint behind it, and an amber arrow for the
  * movement.
  */
-import { arrow, circle, ghost, limb, moving, PALETTE, rect, scene } from './images';
+import { arrow, backdrop, circle, ghost, limb, moving, PALETTE, rect, scene } from './images';
 import type { Point } from './images';
 
 const { navy, navyFar, teal, coral, prop, propDark, wood, woodDark } = PALETTE;
@@ -25,58 +25,187 @@ function leg(hip: Point, knee: Point, ankle: Point, toe: Point, colour: string):
 
 function gluteBridge(): string {
   const mat = rect(62, 236, 276, 10, prop, 5);
-  const farLeg = leg([200, 180], [254, 152], [272, 224], [292, 228], navyFar);
-  const arm = limb([[122, 220], [152, 228], [182, 229]], ARM, navy);
-  const lowered = ghost(limb([[118, 220], [204, 222], [258, 156]], TORSO, navy));
-  const raised = moving(limb([[118, 220], [205, 178]], TORSO, teal));
-  const nearLeg = leg([205, 178], [262, 150], [282, 224], [304, 228], navy);
+  const farKnee: Point = [254, 152];
+  const nearKnee: Point = [262, 150];
+  const farShin = leg(farKnee, farKnee, [272, 224], [292, 228], navyFar);
+  const nearShin = leg(nearKnee, nearKnee, [282, 224], [304, 228], navy);
+  const arm = limb(
+    [
+      [122, 220],
+      [152, 228],
+      [182, 229],
+    ],
+    ARM,
+    navy,
+  );
+  const hips = (hip: Point, torso: string) =>
+    limb([[hip[0] - 5, hip[1] + 2], farKnee], LEG, navyFar) +
+    limb([[118, 220], hip], TORSO, torso) +
+    limb([hip, nearKnee], LEG, navy);
   return scene(
     PALETTE.tealTint,
-    mat + lowered + farLeg + raised + nearLeg + arm + head([95, 212]) + arrow([214, 230], [224, 212], [214, 192]),
+    mat +
+      ghost(hips([204, 222], navy)) +
+      farShin +
+      moving(hips([205, 178], teal)) +
+      nearShin +
+      arm +
+      head([95, 212]) +
+      arrow([214, 230], [224, 212], [214, 192]),
   );
 }
 
 function chair(): string {
   return (
-    limb([[146, 96], [146, 250]], 9, woodDark) +
-    limb([[140, 182], [226, 182]], 10, wood) +
-    limb([[218, 182], [218, 250]], 9, wood)
+    limb(
+      [
+        [146, 96],
+        [146, 250],
+      ],
+      9,
+      woodDark,
+    ) +
+    limb(
+      [
+        [140, 182],
+        [226, 182],
+      ],
+      10,
+      wood,
+    ) +
+    limb(
+      [
+        [218, 182],
+        [218, 250],
+      ],
+      9,
+      wood,
+    )
   );
 }
 
 function seatedKneeExtension(): string {
   const farLeg = leg([170, 168], [230, 170], [232, 238], [254, 242], navyFar);
-  const torso = limb([[172, 166], [164, 104]], TORSO, navy);
-  const arm = limb([[166, 110], [178, 142], [202, 160]], ARM, navy);
-  const thigh = limb([[172, 166], [236, 166]], LEG, navy);
+  const torso = limb(
+    [
+      [172, 166],
+      [164, 104],
+    ],
+    TORSO,
+    navy,
+  );
+  const arm = limb(
+    [
+      [166, 110],
+      [178, 142],
+      [202, 160],
+    ],
+    ARM,
+    navy,
+  );
+  const thigh = limb(
+    [
+      [172, 166],
+      [236, 166],
+    ],
+    LEG,
+    navy,
+  );
   const bent = ghost(leg([236, 166], [236, 166], [240, 236], [262, 240], navy));
   const straight = moving(leg([236, 166], [236, 166], [304, 160], [310, 142], teal));
   return scene(
     PALETTE.skyTint,
-    chair() + bent + farLeg + torso + thigh + straight + arm + head([168, 76]) + arrow([264, 226], [300, 222], [302, 184]),
+    chair() +
+      bent +
+      farLeg +
+      torso +
+      thigh +
+      straight +
+      arm +
+      head([168, 76]) +
+      arrow([264, 226], [300, 222], [302, 184]),
   );
 }
 
 function supportChair(): string {
   return (
-    limb([[96, 128], [96, 250]], 9, woodDark) +
-    limb([[136, 128], [136, 250]], 9, woodDark) +
-    limb([[96, 128], [136, 128]], 9, woodDark) +
-    limb([[90, 190], [142, 190]], 10, wood)
+    limb(
+      [
+        [96, 128],
+        [96, 250],
+      ],
+      9,
+      woodDark,
+    ) +
+    limb(
+      [
+        [136, 128],
+        [136, 250],
+      ],
+      9,
+      woodDark,
+    ) +
+    limb(
+      [
+        [96, 128],
+        [136, 128],
+      ],
+      9,
+      woodDark,
+    ) +
+    limb(
+      [
+        [90, 190],
+        [142, 190],
+      ],
+      10,
+      wood,
+    )
   );
 }
 
 function standingHipAbduction(): string {
   const torso = `<polygon points="180,96 220,96 215,160 185,160" fill="${navy}" stroke="${navy}" stroke-width="14" stroke-linejoin="round"/>`;
-  const holdingArm = limb([[182, 100], [158, 120], [136, 128]], ARM, navy);
-  const hipArm = limb([[218, 100], [234, 128], [218, 150]], ARM, navy);
+  const holdingArm = limb(
+    [
+      [182, 100],
+      [158, 120],
+      [136, 128],
+    ],
+    ARM,
+    navy,
+  );
+  const hipArm = limb(
+    [
+      [218, 100],
+      [234, 128],
+      [218, 150],
+    ],
+    ARM,
+    navy,
+  );
   const standing = leg([190, 158], [189, 204], [188, 244], [176, 248], navy);
   const together = ghost(leg([210, 158], [211, 204], [212, 244], [224, 248], navy));
   const out = moving(leg([210, 158], [232, 202], [254, 242], [266, 245], teal));
-  const band = limb([[190, 234], [251, 230]], 5, coral);
+  const band = limb(
+    [
+      [190, 234],
+      [251, 230],
+    ],
+    5,
+    coral,
+  );
   return scene(
     PALETTE.sandTint,
-    supportChair() + together + standing + out + band + torso + holdingArm + hipArm + head([200, 68]) +
+    supportChair() +
+      together +
+      standing +
+      out +
+      band +
+      torso +
+      holdingArm +
+      hipArm +
+      head([200, 68]) +
       arrow([258, 192], [284, 194], [296, 222]),
   );
 }
@@ -87,23 +216,76 @@ function stopwatch(at: Point): string {
     rect(x - 6, y - 38, 12, 10, teal, 3) +
     circle(at, 26, '#ffffff', `stroke="${teal}" stroke-width="6"`) +
     `<path d="M${x} ${y} L${x} ${y - 20} A20 20 0 0 1 ${x + 20} ${y} Z" fill="${teal}" opacity="0.35"/>` +
-    limb([[x, y], [x, y - 17]], 5, teal)
+    limb(
+      [
+        [x, y],
+        [x, y - 17],
+      ],
+      5,
+      teal,
+    )
   );
 }
 
 function wallSit(): string {
-  const wall = rect(92, 0, 18, 300, prop) + limb([[92, 252], [330, 252]], 5, propDark);
+  const wall =
+    backdrop(rect(92, 0, 18, 300, prop)) +
+    limb(
+      [
+        [92, 252],
+        [330, 252],
+      ],
+      5,
+      propDark,
+    );
   const farLeg = leg([134, 180], [208, 182], [206, 244], [228, 248], navyFar);
-  const torso = limb([[136, 178], [134, 104]], TORSO, navy);
+  const torso = limb(
+    [
+      [136, 178],
+      [134, 104],
+    ],
+    TORSO,
+    navy,
+  );
   const seated = moving(leg([136, 178], [214, 178], [214, 244], [236, 248], teal));
-  const arm = limb([[138, 112], [152, 146], [184, 164]], ARM, navy);
-  return scene(PALETTE.lilacTint, wall + farLeg + torso + seated + arm + head([137, 78]) + stopwatch([292, 100]));
+  const arm = limb(
+    [
+      [138, 112],
+      [152, 146],
+      [184, 164],
+    ],
+    ARM,
+    navy,
+  );
+  return scene(
+    PALETTE.lilacTint,
+    wall + farLeg + torso + seated + arm + head([137, 78]) + stopwatch([292, 100]),
+  );
 }
 
 function exerciseMat(): string {
   const body = rect(120, 166, 190, 56, PALETTE.teal, 14);
-  const roll = circle([118, 194], 34, PALETTE.teal) + circle([118, 194], 22, '#ffffff', 'opacity="0.35"') + circle([118, 194], 9, PALETTE.teal);
-  const stripes = limb([[160, 180], [292, 180]], 4, '#ffffff') + limb([[160, 208], [292, 208]], 4, '#ffffff');
+  const roll =
+    circle([118, 194], 34, PALETTE.teal) +
+    circle([118, 194], 22, '#ffffff', 'opacity="0.35"') +
+    circle([118, 194], 9, PALETTE.teal);
+  const stripes =
+    limb(
+      [
+        [160, 180],
+        [292, 180],
+      ],
+      4,
+      '#ffffff',
+    ) +
+    limb(
+      [
+        [160, 208],
+        [292, 208],
+      ],
+      4,
+      '#ffffff',
+    );
   return scene(PALETTE.tealTint, body + `<g opacity="0.3">${stripes}</g>` + roll);
 }
 
@@ -116,11 +298,46 @@ function resistanceBand(): string {
 function sturdyChair(): string {
   return scene(
     PALETTE.skyTint,
-    limb([[160, 70], [160, 246]], 12, woodDark) +
-      limb([[160, 86], [160, 140]], 26, wood) +
-      limb([[150, 170], [258, 170]], 14, wood) +
-      limb([[248, 170], [248, 246]], 12, woodDark) +
-      limb([[164, 214], [244, 214]], 8, woodDark),
+    limb(
+      [
+        [160, 70],
+        [160, 246],
+      ],
+      12,
+      woodDark,
+    ) +
+      limb(
+        [
+          [160, 86],
+          [160, 140],
+        ],
+        26,
+        wood,
+      ) +
+      limb(
+        [
+          [150, 170],
+          [258, 170],
+        ],
+        14,
+        wood,
+      ) +
+      limb(
+        [
+          [248, 170],
+          [248, 246],
+        ],
+        12,
+        woodDark,
+      ) +
+      limb(
+        [
+          [164, 214],
+          [244, 214],
+        ],
+        8,
+        woodDark,
+      ),
   );
 }
 

@@ -45,7 +45,8 @@ export const PLANS = {
     equipment: [MAT],
     picture: 'gluteBridge',
     video: { id: 'q3v8kf2m1x', seconds: 84 },
-    instructions: 'Keep your lower back relaxed. Stop if you feel a sharp pain in your back or hips.',
+    instructions:
+      'Keep your lower back relaxed. Stop if you feel a sharp pain in your back or hips.',
     steps: [
       'Lie on your back on the mat, knees bent and feet flat, hip-width apart.',
       'Rest your arms by your sides, palms down.',
@@ -83,7 +84,8 @@ export const PLANS = {
     equipment: [BAND, CHAIR],
     picture: 'standingHipAbduction',
     video: { id: 'w5r1jz8e6b', seconds: 75 },
-    instructions: 'Hold the back of the chair for balance. Keep your body upright; do not lean to the side.',
+    instructions:
+      'Hold the back of the chair for balance. Keep your body upright; do not lean to the side.',
     steps: [
       'Loop the band around both ankles and stand beside the chair.',
       'Hold the back of the chair with one hand.',

@@ -42,12 +42,24 @@ export function circle([x, y]: Point, r: number, fill: string, extra = ''): stri
   return `<circle cx="${x}" cy="${y}" r="${r}" fill="${fill}"${extra ? ` ${extra}` : ''}/>`;
 }
 
-export function rect(x: number, y: number, width: number, height: number, fill: string, radius = 0): string {
+export function rect(
+  x: number,
+  y: number,
+  width: number,
+  height: number,
+  fill: string,
+  radius = 0,
+): string {
   return `<rect x="${x}" y="${y}" width="${width}" height="${height}" rx="${radius}" fill="${fill}"/>`;
 }
 
 /** A curved arrow from `from` to `to`, bent towards `control`, with its head at `to`. */
-export function arrow(from: Point, control: Point, to: Point, colour: string = PALETTE.amber): string {
+export function arrow(
+  from: Point,
+  control: Point,
+  to: Point,
+  colour: string = PALETTE.amber,
+): string {
   const [tx, ty] = to;
   const angle = Math.atan2(ty - control[1], tx - control[0]);
   const head = (turn: number): Point => [
@@ -74,8 +86,13 @@ function round(value: number): number {
 export function scene(background: string, body: string): string {
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="300" viewBox="0 0 400 300">` +
-    `${rect(0, 0, 400, 300, background)}${circle([200, 150], 112, '#ffffff', 'opacity="0.55"')}${body}</svg>`
+    `${backdrop(rect(0, 0, 400, 300, background))}${circle([200, 150], 112, '#ffffff', 'opacity="0.55"')}${body}</svg>`
   );
+}
+
+/** What may run off the edge of a crop: the ground, a wall. */
+export function backdrop(body: string): string {
+  return `<g class="backdrop">${body}</g>`;
 }
 
 /** Start position of the moving part, drawn faintly behind the figure. */

@@ -21,7 +21,13 @@ const SHORT = (colour: string) =>
 
 const CURLS = (colour: string) =>
   [
-    [74, 70], [88, 58], [104, 54], [120, 60], [132, 72], [68, 84], [136, 86],
+    [74, 70],
+    [88, 58],
+    [104, 54],
+    [120, 60],
+    [132, 72],
+    [68, 84],
+    [136, 86],
   ]
     .map(([x, y]) => circle([x, y], 15, colour))
     .join('');
@@ -71,9 +77,22 @@ function portrait(look: Look): string {
 /** One look per member with a photo; nobody's initials, nobody real. */
 export const PORTRAITS = {
   jordan: () =>
-    portrait({ background: PALETTE.skyTint, skin: '#b57c55', hair: '#2e2320', top: PALETTE.navy, hairFront: SHORT, collar: true }),
+    portrait({
+      background: PALETTE.skyTint,
+      skin: '#b57c55',
+      hair: '#2e2320',
+      top: PALETTE.navy,
+      hairFront: SHORT,
+      collar: true,
+    }),
   sam: () =>
-    portrait({ background: PALETTE.tealTint, skin: '#7a4b32', hair: '#1c1716', top: PALETTE.teal, hairFront: CURLS }),
+    portrait({
+      background: PALETTE.tealTint,
+      skin: '#7a4b32',
+      hair: '#1c1716',
+      top: PALETTE.teal,
+      hairFront: CURLS,
+    }),
   lee: () =>
     portrait({
       background: PALETTE.sandTint,
@@ -85,7 +104,14 @@ export const PORTRAITS = {
       collar: true,
     }),
   tom: () =>
-    portrait({ background: PALETTE.lilacTint, skin: '#deaa84', hair: '#8d8f94', top: '#3f7f9b', hairFront: CROPPED, beard: true }),
+    portrait({
+      background: PALETTE.lilacTint,
+      skin: '#deaa84',
+      hair: '#8d8f94',
+      top: '#3f7f9b',
+      hairFront: CROPPED,
+      beard: true,
+    }),
 } satisfies Record<string, () => string>;
 
 export type PortraitName = keyof typeof PORTRAITS;
