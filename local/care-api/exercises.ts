@@ -128,7 +128,7 @@ function summaryOf(plan: Plan): string {
       ? `Hold for ${plan.repTime} seconds, ${plan.reps} times, resting ${plan.setRest} seconds between holds.`
       : `Rest ${plan.setRest} seconds between sets.`;
   return [
-    `## ${plan.title}`,
+    '#### How to do it',
     plan.steps.map((step, index) => `${index + 1}. ${step}`).join('\n'),
     rest,
     `**Tip:** ${plan.tip}`,

@@ -165,7 +165,7 @@ describe('seeded pictures', () => {
     expect(addresses.length).toBeGreaterThan(10);
     for (const address of new Set(addresses)) {
       const root = svgOf(address).documentElement;
-      expect(root.tagName).toBe('svg');
+      expect(root.namespaceURI).toBe('http://www.w3.org/2000/svg');
       expect(root.getAttribute('viewBox')).toMatch(/^0 0 \d+ \d+$/);
       expect(root.querySelectorAll('text, foreignObject, image')).toHaveLength(0);
     }
