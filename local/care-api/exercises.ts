@@ -8,7 +8,7 @@ function equipment(name: string, picture: DrawingName): Equipment {
 }
 
 const MAT = equipment('exercise mat', 'exerciseMat');
-const BAND = equipment('RESISTANCE BAND', 'resistanceBand');
+const BAND = equipment('resistance band', 'resistanceBand');
 const CHAIR = equipment('sturdy chair', 'sturdyChair');
 
 interface Plan {
