@@ -59,27 +59,16 @@ describe('seeded patients', () => {
     await signIn(page, 'new-session');
     await page.getByRole('button', { name: 'Start Session' }).click();
     await waitForRoute(page, /^\/exercise-instructions\/1011/);
-    // A tap inside the frame lands where the frame stood: let the page slide in first.
-    await expectVisible(page.getByText('Exercise 1 of 3'));
-    const frame = page.locator('iframe[title="Exercise video"]:visible');
-    let last: number | undefined;
-    await expect
-      .poll(async () => {
-        const left = (await frame.boundingBox())?.x;
-        const still = left !== undefined && left === last;
-        last = left;
-        return still;
-      })
-      .toBe(true);
     const video = page.frameLocator('iframe[title="Exercise video"]:visible');
 
     await video.locator('svg.poster').waitFor({ state: 'visible' });
     await video.getByText('1:24', { exact: true }).waitFor({ state: 'visible' });
-    await video.getByRole('button', { name: 'Play video, 1:24' }).click();
+    // By key: a tap inside the frame would land where the frame stood while the page slides in.
+    await video.getByRole('button', { name: 'Play video, 1:24' }).press('Enter');
     const clock = video.locator('#video-time');
     await expect.poll(() => clock.textContent(), { timeout: 5_000 }).toMatch(/^0:0[1-9] \/ 1:24$/);
 
-    await video.getByRole('button', { name: 'Pause video' }).click();
+    await video.getByRole('button', { name: 'Pause video' }).press('Enter');
     const paused = await clock.textContent();
     await page.waitForTimeout(1_200);
     expect(await clock.textContent()).toBe(paused);

@@ -20,7 +20,7 @@ function head(at: Point): string {
 
 /** Thigh, shin and foot through hip, knee, ankle and toe. */
 function leg(hip: Point, knee: Point, ankle: Point, toe: Point, colour: string): string {
-  return limb([hip, knee, ankle], LEG, colour) + limb([ankle, toe], FOOT, colour);
+  return limb(LEG, colour, hip, knee, ankle) + limb(FOOT, colour, ankle, toe);
 }
 
 function gluteBridge(): string {
@@ -29,19 +29,11 @@ function gluteBridge(): string {
   const nearKnee: Point = [262, 150];
   const farShin = leg(farKnee, farKnee, [272, 224], [292, 228], navyFar);
   const nearShin = leg(nearKnee, nearKnee, [282, 224], [304, 228], navy);
-  const arm = limb(
-    [
-      [122, 220],
-      [152, 228],
-      [182, 229],
-    ],
-    ARM,
-    navy,
-  );
+  const arm = limb(ARM, navy, [122, 220], [152, 228], [182, 229]);
   const hips = (hip: Point, torso: string) =>
-    limb([[hip[0] - 5, hip[1] + 2], farKnee], LEG, navyFar) +
-    limb([[118, 220], hip], TORSO, torso) +
-    limb([hip, nearKnee], LEG, navy);
+    limb(LEG, navyFar, [hip[0] - 5, hip[1] + 2], farKnee) +
+    limb(TORSO, torso, [118, 220], hip) +
+    limb(LEG, navy, hip, nearKnee);
   return scene(
     PALETTE.tealTint,
     mat +
@@ -57,60 +49,17 @@ function gluteBridge(): string {
 
 function chair(): string {
   return (
-    limb(
-      [
-        [146, 96],
-        [146, 250],
-      ],
-      9,
-      woodDark,
-    ) +
-    limb(
-      [
-        [140, 182],
-        [226, 182],
-      ],
-      10,
-      wood,
-    ) +
-    limb(
-      [
-        [218, 182],
-        [218, 250],
-      ],
-      9,
-      wood,
-    )
+    limb(9, woodDark, [146, 96], [146, 250]) +
+    limb(10, wood, [140, 182], [226, 182]) +
+    limb(9, wood, [218, 182], [218, 250])
   );
 }
 
 function seatedKneeExtension(): string {
   const farLeg = leg([170, 168], [230, 170], [232, 238], [254, 242], navyFar);
-  const torso = limb(
-    [
-      [172, 166],
-      [164, 104],
-    ],
-    TORSO,
-    navy,
-  );
-  const arm = limb(
-    [
-      [166, 110],
-      [178, 142],
-      [202, 160],
-    ],
-    ARM,
-    navy,
-  );
-  const thigh = limb(
-    [
-      [172, 166],
-      [236, 166],
-    ],
-    LEG,
-    navy,
-  );
+  const torso = limb(TORSO, navy, [172, 166], [164, 104]);
+  const arm = limb(ARM, navy, [166, 110], [178, 142], [202, 160]);
+  const thigh = limb(LEG, navy, [172, 166], [236, 166]);
   const bent = ghost(leg([236, 166], [236, 166], [240, 236], [262, 240], navy));
   const straight = moving(leg([236, 166], [236, 166], [304, 160], [310, 142], teal));
   return scene(
@@ -129,71 +78,26 @@ function seatedKneeExtension(): string {
 
 function supportChair(): string {
   return (
-    limb(
-      [
-        [96, 128],
-        [96, 250],
-      ],
-      9,
-      woodDark,
-    ) +
-    limb(
-      [
-        [136, 128],
-        [136, 250],
-      ],
-      9,
-      woodDark,
-    ) +
-    limb(
-      [
-        [96, 128],
-        [136, 128],
-      ],
-      9,
-      woodDark,
-    ) +
-    limb(
-      [
-        [90, 190],
-        [142, 190],
-      ],
-      10,
-      wood,
-    )
+    limb(9, woodDark, [96, 128], [96, 250]) +
+    limb(9, woodDark, [136, 128], [136, 250]) +
+    limb(9, woodDark, [96, 128], [136, 128]) +
+    limb(10, wood, [90, 190], [142, 190])
   );
 }
 
 function standingHipAbduction(): string {
   const torso = `<polygon points="180,96 220,96 215,160 185,160" fill="${navy}" stroke="${navy}" stroke-width="14" stroke-linejoin="round"/>`;
-  const holdingArm = limb(
-    [
-      [182, 100],
-      [158, 120],
-      [136, 128],
-    ],
-    ARM,
-    navy,
-  );
-  const hipArm = limb(
-    [
-      [218, 100],
-      [234, 128],
-      [218, 150],
-    ],
-    ARM,
-    navy,
-  );
+  const holdingArm = limb(ARM, navy, [182, 100], [158, 120], [136, 128]);
+  const hipArm = limb(ARM, navy, [218, 100], [234, 128], [218, 150]);
   const standing = leg([190, 158], [189, 204], [188, 244], [176, 248], navy);
-  const together = ghost(leg([210, 158], [211, 204], [212, 244], [224, 248], navy));
-  const out = moving(leg([210, 158], [232, 202], [254, 242], [266, 245], teal));
-  const band = limb(
-    [
-      [190, 234],
-      [251, 230],
-    ],
-    5,
-    coral,
+  // The band round the ankles stretches as the leg moves out.
+  const together = ghost(
+    leg([210, 158], [211, 204], [212, 244], [224, 248], navy) +
+      limb(5, coral, [190, 234], [211, 234]),
+  );
+  const out = moving(
+    leg([210, 158], [232, 202], [254, 242], [266, 245], teal) +
+      limb(5, coral, [190, 234], [251, 230]),
   );
   return scene(
     PALETTE.sandTint,
@@ -201,7 +105,6 @@ function standingHipAbduction(): string {
       together +
       standing +
       out +
-      band +
       torso +
       holdingArm +
       hipArm +
@@ -216,47 +119,16 @@ function stopwatch(at: Point): string {
     rect(x - 6, y - 38, 12, 10, teal, 3) +
     circle(at, 26, '#ffffff', `stroke="${teal}" stroke-width="6"`) +
     `<path d="M${x} ${y} L${x} ${y - 20} A20 20 0 0 1 ${x + 20} ${y} Z" fill="${teal}" opacity="0.35"/>` +
-    limb(
-      [
-        [x, y],
-        [x, y - 17],
-      ],
-      5,
-      teal,
-    )
+    limb(5, teal, [x, y], [x, y - 17])
   );
 }
 
 function wallSit(): string {
-  const wall =
-    backdrop(rect(92, 0, 18, 300, prop)) +
-    limb(
-      [
-        [92, 252],
-        [330, 252],
-      ],
-      5,
-      propDark,
-    );
+  const wall = backdrop(rect(92, 0, 18, 300, prop)) + limb(5, propDark, [92, 252], [330, 252]);
   const farLeg = leg([134, 180], [208, 182], [206, 244], [228, 248], navyFar);
-  const torso = limb(
-    [
-      [136, 178],
-      [134, 104],
-    ],
-    TORSO,
-    navy,
-  );
+  const torso = limb(TORSO, navy, [136, 178], [134, 104]);
   const seated = moving(leg([136, 178], [214, 178], [214, 244], [236, 248], teal));
-  const arm = limb(
-    [
-      [138, 112],
-      [152, 146],
-      [184, 164],
-    ],
-    ARM,
-    navy,
-  );
+  const arm = limb(ARM, navy, [138, 112], [152, 146], [184, 164]);
   return scene(
     PALETTE.lilacTint,
     wall + farLeg + torso + seated + arm + head([137, 78]) + stopwatch([292, 100]),
@@ -270,22 +142,7 @@ function exerciseMat(): string {
     circle([118, 194], 22, '#ffffff', 'opacity="0.35"') +
     circle([118, 194], 9, PALETTE.teal);
   const stripes =
-    limb(
-      [
-        [160, 180],
-        [292, 180],
-      ],
-      4,
-      '#ffffff',
-    ) +
-    limb(
-      [
-        [160, 208],
-        [292, 208],
-      ],
-      4,
-      '#ffffff',
-    );
+    limb(4, '#ffffff', [160, 180], [292, 180]) + limb(4, '#ffffff', [160, 208], [292, 208]);
   return scene(PALETTE.tealTint, body + `<g opacity="0.3">${stripes}</g>` + roll);
 }
 
@@ -298,46 +155,11 @@ function resistanceBand(): string {
 function sturdyChair(): string {
   return scene(
     PALETTE.skyTint,
-    limb(
-      [
-        [160, 70],
-        [160, 246],
-      ],
-      12,
-      woodDark,
-    ) +
-      limb(
-        [
-          [160, 86],
-          [160, 140],
-        ],
-        26,
-        wood,
-      ) +
-      limb(
-        [
-          [150, 170],
-          [258, 170],
-        ],
-        14,
-        wood,
-      ) +
-      limb(
-        [
-          [248, 170],
-          [248, 246],
-        ],
-        12,
-        woodDark,
-      ) +
-      limb(
-        [
-          [164, 214],
-          [244, 214],
-        ],
-        8,
-        woodDark,
-      ),
+    limb(12, woodDark, [160, 70], [160, 246]) +
+      limb(26, wood, [160, 86], [160, 140]) +
+      limb(14, wood, [150, 170], [258, 170]) +
+      limb(12, woodDark, [248, 170], [248, 246]) +
+      limb(8, woodDark, [164, 214], [244, 214]),
   );
 }
 

@@ -31,7 +31,7 @@ function points(list: readonly Point[]): string {
 }
 
 /** A limb or body part: a thick line through its joints with round ends. */
-export function limb(joints: readonly Point[], width: number, colour: string): string {
+export function limb(width: number, colour: string, ...joints: Point[]): string {
   return (
     `<polyline points="${points(joints)}" fill="none" stroke="${colour}" stroke-width="${width}" ` +
     `stroke-linecap="round" stroke-linejoin="round"/>`
