@@ -53,8 +53,8 @@ describe('weekly check-ins', () => {
     await visible(page, '#pain_report-2-submit-button').click();
 
     await expectQuestion(page, 'Activity');
-    const rating = page.getByRole('spinbutton', { name: 'Enter a number between 0 and 7' });
-    await rating.fill('9');
+    const rating = page.getByRole('spinbutton', { name: 'Enter a number between 0 and 100' });
+    await rating.fill('101');
     await expectVisible(page.getByText('Please enter value from 0 - 100'));
     expect(await visible(page, '#pain_report-3-submit-button').getAttribute('aria-disabled')).toBe(
       'true',
@@ -68,7 +68,7 @@ describe('weekly check-ins', () => {
     await visible(page, '#back-navigation-button').click();
     await expectQuestion(page, 'Activity');
     expect(await surveyResults('check-in-due', 5051)).toEqual({ '1': '0', '2': 3 });
-    await page.getByRole('spinbutton', { name: 'Enter a number between 0 and 7' }).fill('4');
+    await page.getByRole('spinbutton', { name: 'Enter a number between 0 and 100' }).fill('4');
     await visible(page, '#pain_report-3-submit-button').click();
 
     await expectQuestion(page, 'Medication');
@@ -161,7 +161,7 @@ describe('weekly check-ins', () => {
     // A new visit starts afresh at the current question.
     await visible(page, '#pain_report-start-button').click();
     await expectQuestion(page, 'Activity');
-    await page.getByRole('spinbutton', { name: 'Enter a number between 0 and 7' }).fill('6');
+    await page.getByRole('spinbutton', { name: 'Enter a number between 0 and 100' }).fill('6');
     await visible(page, '#pain_report-3-submit-button').click();
     await expectQuestion(page, 'Medication');
     await visible(page, '#back-navigation-button').click();
