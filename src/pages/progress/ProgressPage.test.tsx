@@ -7,6 +7,7 @@ import {
   journeyJson,
   sessionJson,
   statisticsJson,
+  statisticsSessionJson,
   userJson,
 } from '../../test/factories';
 import { renderWithProviders } from '../../test/renderWithProviders';
@@ -87,6 +88,20 @@ describe('ProgressPage', () => {
     useRecords({ totalExerciseTime: 0 });
     renderWithProviders(<ProgressPage />);
     expect(await screen.findByText('0 min')).toBeInTheDocument();
+  });
+
+  it('shows the statistics and the calendar when a session has no readable start', async () => {
+    useRecords({
+      completedSessions: [
+        statisticsSessionJson({ startedAt: 'yesterday' }),
+        statisticsSessionJson({ startedAt: null }),
+        statisticsSessionJson(),
+      ],
+    });
+    const { container } = renderWithProviders(<ProgressPage />);
+    expect(await screen.findByText('Activity Log')).toBeInTheDocument();
+    expect(screen.getByText('3')).toBeInTheDocument();
+    expect(container.querySelector('ion-datetime')).not.toBeNull();
   });
 
   it('without a weekly goal shows no goal card, but the statistics and the calendar', async () => {
