@@ -292,10 +292,19 @@ describe('ExercisePage', () => {
       expect(screen.getByText('Starting in ...')).toBeInTheDocument();
     });
 
-    it('shows the video workout for an exercise without a trainer address', async () => {
+    it.each([
+      ['without a trainer address', undefined],
+      ['whose trainer address is not a web address', 'javascript:alert(1)'],
+      ['whose trainer address cannot be read', 'trainer.example/w/11'],
+    ])('shows the video workout for an exercise %s', async (_, kemtaiUrl) => {
+      server.use(
+        http.get(apiUrl('/journeys/:journeyId/sessions/current/exercises'), () =>
+          HttpResponse.json([exercise(11, kemtaiUrl ? { kemtaiUrl } : {}), exercise(13)]),
+        ),
+      );
       renderPage('/exercise/11', { motionTrainerOn: true });
       expect(await screen.findByText('Starting in ...')).toBeInTheDocument();
-      expect(document.getElementById('kemtai-iframe')).toBeNull();
+      expect(document.getElementById('kemtai_iframe_wrapper')).toBeNull();
     });
   });
 });

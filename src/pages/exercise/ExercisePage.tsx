@@ -19,6 +19,7 @@ import { usePushedPage } from '../../hooks/usePushedPage';
 import { useSessionExercises } from '../../hooks/useSessionExercises';
 import { ExerciseSurveyModal } from './ExerciseSurveyModal';
 import { MotionTrainer } from './MotionTrainer';
+import { motionTrainerOrigin } from './motionTrainerAddress';
 import { useCheckInSubmission } from './useCheckInSubmission';
 import { VideoWorkout } from './VideoWorkout';
 import type { WorkoutCompletion } from './WorkoutProgress';
@@ -93,7 +94,9 @@ export function ExercisePage() {
     );
   }
 
-  const showMotionTrainer = motionTrainerIsOn && Boolean(currentExercise.kemtaiUrl);
+  // A refused address would leave an empty frame and no way on, so the video workout stands in.
+  const showMotionTrainer =
+    motionTrainerIsOn && motionTrainerOrigin(currentExercise.kemtaiUrl ?? '') !== null;
 
   return (
     <IonPage>
