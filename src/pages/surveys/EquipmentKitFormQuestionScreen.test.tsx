@@ -149,6 +149,12 @@ describe('EquipmentKitFormQuestionScreen', () => {
   });
 
   describe('ZIP code', () => {
+    it('asks for a keyboard that has a hyphen', async () => {
+      await renderForm();
+      expect(zipField()).toHaveAttribute('inputmode', 'text');
+      expect(zipField()).toHaveAttribute('autocomplete', 'postal-code');
+    });
+
     it.each([
       ['12345', true],
       ['12345-6789', true],

@@ -106,7 +106,10 @@ export function EquipmentKitFormQuestionScreen({
                 label={label(6)}
                 labelPlacement="floating"
                 placeholder={fieldText(6)}
-                inputmode="numeric"
+                // The iOS number and phone pads have no hyphen, so "12345-6789" needs the
+                // full keyboard; the postal-code hint offers the saved ZIP above it.
+                inputmode="text"
+                autocomplete="postal-code"
                 errorText={ZIP_ERROR_TEXT}
                 onIonInput={(event) => handleZipInput(event.detail.value ?? '')}
                 onIonBlur={() => setWasZipLeft(true)}
