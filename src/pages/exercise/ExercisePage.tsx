@@ -23,6 +23,7 @@ import { motionTrainerOrigin } from './motionTrainerAddress';
 import { useCheckInSubmission } from './useCheckInSubmission';
 import { VideoWorkout } from './VideoWorkout';
 import type { WorkoutCompletion } from './WorkoutProgress';
+import './ExercisePage.css';
 
 /** The check-in opens this long after the workout ends. */
 export const CHECK_IN_DELAY_MS = 1500;
@@ -99,7 +100,7 @@ export function ExercisePage() {
     motionTrainerIsOn && motionTrainerOrigin(currentExercise.kemtaiUrl ?? '') !== null;
 
   return (
-    <IonPage>
+    <IonPage className="exercise-page">
       <PageHeader
         title={`Exercise ${currentExerciseIndex + 1} of ${list.length}`}
         showBackButton
