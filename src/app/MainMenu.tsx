@@ -65,7 +65,8 @@ export function MainMenu() {
           {hasJourney && (
             <MenuEntry id="care-team-page" label="Care Team" onSelect={() => push('/care-team')} />
           )}
-          <hr className="main-menu-divider" />
+          {/* A drawn line only: a list may hold nothing but its entries for assistive technology. */}
+          <hr className="main-menu-divider" aria-hidden="true" />
           <MenuEntry id="log-out" label="Log out" onSelect={handleLogout} />
         </IonList>
       </IonContent>

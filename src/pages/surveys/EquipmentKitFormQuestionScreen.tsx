@@ -9,6 +9,7 @@ import {
   IonSelectOption,
 } from '@ionic/react';
 import type { EquipmentKitFormQuestion, ShippingAddressAnswer } from '../../api';
+import { selectPopoverOptions } from '../../components/selectPopoverOptions';
 import type { TypedQuestionScreenProps } from './questionScreenProps';
 import { SurveySubmitFooter } from './SurveySubmitFooter';
 import {
@@ -89,6 +90,7 @@ export function EquipmentKitFormQuestionScreen({
                 aria-label="State"
                 placeholder="Select state"
                 interface="popover"
+                interfaceOptions={selectPopoverOptions('State')}
                 onIonChange={(event) => store('STATE', String(event.detail.value ?? ''))}
               >
                 {US_STATES.map((state) => (

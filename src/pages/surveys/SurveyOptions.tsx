@@ -24,6 +24,7 @@ export function SurveyOptions({ buttonText }: SurveyOptionsProps) {
       </IonButton>
       <IonActionSheet
         isOpen={isOpen}
+        htmlAttributes={{ 'aria-label': 'More options' }}
         buttons={[
           {
             text: buttonText,
