@@ -105,7 +105,9 @@ describe('MainMenu', () => {
 
     await waitFor(() => expect(answered).toBe(true));
     await waitFor(() => expect(entryTexts()).toEqual(entries));
-    expect(screen.getByRole('separator')).toBeInTheDocument();
+    // Drawn for the eye only: the list holds nothing but its entries for assistive technology.
+    expect(screen.getByRole('separator', { hidden: true })).toBeInTheDocument();
+    expect(screen.queryByRole('separator')).toBeNull();
   });
 
   it.each([
