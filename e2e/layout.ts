@@ -42,3 +42,38 @@ export async function isShownWithoutScrolling(locator: Locator): Promise<boolean
     });
   });
 }
+
+/**
+ * How far taps through the element's centre still land on it, across and down, in CSS px.
+ * An enlarged invisible tap area counts; a neighbour or a clipping container does not.
+ */
+export async function tapArea(locator: Locator): Promise<{ width: number; height: number }> {
+  return locator.evaluate((inner) => {
+    // Taps are reported on the outermost host in the document, whatever shadow root they hit.
+    let element: Element = inner;
+    for (
+      let root = element.getRootNode();
+      root instanceof ShadowRoot;
+      root = element.getRootNode()
+    ) {
+      element = root.host;
+    }
+    const rect = element.getBoundingClientRect();
+    const [cx, cy] = [rect.left + rect.width / 2, rect.top + rect.height / 2];
+    const lands = (x: number, y: number) => {
+      const hit = document.elementFromPoint(x, y);
+      return hit !== null && (hit === element || element.contains(hit));
+    };
+    const reach = (dx: number, dy: number) => {
+      let distance = 0;
+      while (distance < 200 && lands(cx + dx * (distance + 1), cy + dy * (distance + 1))) {
+        distance += 1;
+      }
+      return distance;
+    };
+    return {
+      width: reach(-1, 0) + reach(1, 0) + 1,
+      height: reach(0, -1) + reach(0, 1) + 1,
+    };
+  });
+}

@@ -52,7 +52,7 @@ export function MainMenu() {
         <IonToolbar>
           <IonButtons slot="end">
             <IonMenuToggle autoHide={false}>
-              <IonButton fill="clear" aria-label="Close menu">
+              <IonButton fill="clear" className="touch-target" aria-label="Close menu">
                 <IonIcon id="close-icon" icon={closeOutline} aria-hidden="true" />
               </IonButton>
             </IonMenuToggle>

@@ -15,7 +15,7 @@ export function SurveyOptions({ buttonText }: SurveyOptionsProps) {
   return (
     <>
       <IonButton
-        className="survey-options-button"
+        className="survey-options-button touch-target"
         fill="clear"
         aria-label="More options"
         onClick={() => setIsOpen(true)}
