@@ -45,10 +45,10 @@ describe('touch targets', () => {
       await measure('"Physical Therapist" tab', '#pt-careteam-tab');
       await measure('"Health Coach" tab', '#health-coach-careteam-tab');
       await measure('back button in a header', '#back-navigation-button');
-    // A tap beside the drawn control, inside its tap area, acts as one on the control.
-    const coachTab = await boxOf(page.locator('#health-coach-careteam-tab'));
-    await page.touchscreen.tap(coachTab.x + coachTab.width / 2, coachTab.y + coachTab.height + 5);
-    await expectVisible(page.getByText('Certified Health Coach'));
+      // A tap beside the drawn control, inside its tap area, acts as one on the control.
+      const coachTab = await boxOf(page.locator('#health-coach-careteam-tab'));
+      await page.touchscreen.tap(coachTab.x + coachTab.width / 2, coachTab.y + coachTab.height + 5);
+      await expectVisible(page.getByText('Certified Health Coach'));
 
       await visit('/exercise-instructions/1011', 'Exercise 1 of 3');
       await measure('back button in a grid header', '#back-navigation-button');
