@@ -12,6 +12,7 @@ import { userJson } from '../test/factories';
 import { createFakeAuth0, createTestQueryClient } from '../test/renderWithProviders';
 import { apiUrl, setupMswServer } from '../test/server';
 import { MainMenu } from './MainMenu';
+import { ROUTER_FUTURE_FLAGS } from './routerFuture';
 
 const server = setupMswServer();
 
@@ -30,7 +31,7 @@ function renderMenu(auth0 = createFakeAuth0()) {
     <Auth0Context.Provider value={auth0}>
       <QueryClientProvider client={createTestQueryClient()}>
         <IonApp>
-          <IonReactMemoryRouter initialEntries={['/progress']}>
+          <IonReactMemoryRouter future={ROUTER_FUTURE_FLAGS} initialEntries={['/progress']}>
             <LocationProbe />
             <MainMenu />
             <div id="main-content" />

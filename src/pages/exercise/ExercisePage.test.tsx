@@ -84,7 +84,8 @@ beforeEach(() => {
 
 afterEach(async () => {
   // A check-in still being presented would hide the next test's page from assistive queries.
-  await new Promise((resolve) => setTimeout(resolve, 300));
+  // The workout's ring keeps drawing meanwhile, so the wait runs inside act.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
   delete window.pendo;
   vi.unstubAllGlobals();
   vi.restoreAllMocks();

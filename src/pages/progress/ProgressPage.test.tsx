@@ -1,4 +1,4 @@
-import { cleanup, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
@@ -156,7 +156,9 @@ describe('ProgressPage', () => {
     [
       'a tap outside it',
       async () => {
-        await presentedModal()?.dismiss(undefined, 'backdrop');
+        await act(async () => {
+          await presentedModal()?.dismiss(undefined, 'backdrop');
+        });
       },
     ],
   ])('opens again after being closed by %s', async (_, dismiss) => {
