@@ -87,7 +87,7 @@ describe('chat sign-in', () => {
     renderTabIcon();
 
     await waitFor(() => expect(chatHooks.auth.isError).toBe(true));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(chatHooks.auth.data).toBeUndefined();
     expect(CometChat.login).toHaveBeenCalledTimes(1);
     expect(CometChat.getUnreadMessageCount).not.toHaveBeenCalled();

@@ -169,7 +169,7 @@ describe('ExercisePage', () => {
     await waitFor(() =>
       expect(currentLocation.path).toBe('/exercise-instructions/11?order_number=1'),
     );
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
     expect(sent).toEqual([]);
     expect(document.getElementById('finish-exercise-button')).toBeNull();
   });
@@ -263,7 +263,7 @@ describe('ExercisePage', () => {
     server.use(http.get(apiUrl('/users/current'), () => HttpResponse.json(user())));
     renderPage('/exercise/11');
     expect(await screen.findByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
     expect(exerciseListRequests).toBe(0);
     expect(track).not.toHaveBeenCalled();
