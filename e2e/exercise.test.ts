@@ -1,14 +1,17 @@
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { BrowserContextOptions, Page } from 'playwright-core';
 import {
   careApi,
+  DESKTOP,
   expectNoProblems,
   expectVisible,
   openApp,
+  PHONE,
   signIn,
   useBrowser,
   waitForRoute,
 } from './harness';
+import { boxOf, isShownWithoutScrolling } from './layout';
 
 useBrowser();
 
@@ -160,5 +163,56 @@ describe('exercise flow', () => {
     await waitForRoute(page, `/exercise-instructions/${HIP}?order_number=3`);
     await expectVisible(page.getByText('Exercise 3 of 3'));
     expectNoProblems(page);
+  });
+
+  describe('without scrolling', () => {
+    const shown = (page: Page, selector: string) =>
+      isShownWithoutScrolling(page.locator(`${selector}:visible`).first());
+
+    it.each<[string, BrowserContextOptions]>([
+      ['a phone', PHONE],
+      ['a 1280 × 800 window', DESKTOP],
+      ['a 1366 × 768 window', { viewport: { width: 1366, height: 768 } }],
+    ])(
+      'on %s shows the exercise details, then the timer and its buttons',
+      { timeout: 90_000 },
+      async (_, size) => {
+        const page = await openApp('/login', size);
+        await openFirstInstructions(page);
+        await page.waitForTimeout(600);
+        const details = {
+          title: await shown(page, 'h2:text-is("Glute bridge")'),
+          details: await shown(page, '.exercise-details'),
+          start: await shown(page, '#start-exercise-button'),
+        };
+        expect(details).toEqual({ title: true, details: true, start: true });
+
+        await tap(page, 'start-exercise-button');
+        await waitForRoute(page, `/exercise/${BRIDGE}?order_number=1`);
+        await expectVisible(page.getByText('Starting in ...'));
+        await page.waitForTimeout(600);
+        const workout = {
+          video: await shown(page, '.wistia-player'),
+          timer: await shown(page, '[aria-label="workout-timer"]'),
+          finish: await shown(page, '#finish-exercise-button'),
+          pause: await shown(page, '#pause-exercise-button'),
+          mute: await shown(page, '#mute-toggle-button'),
+        };
+        expect(workout).toEqual({
+          video: true,
+          timer: true,
+          finish: true,
+          pause: true,
+          mute: true,
+        });
+        const video = await boxOf(page.locator('.wistia-player:visible'));
+        expect(video.height).toBeGreaterThanOrEqual(160);
+        if (size === PHONE) {
+          // A phone keeps its video across the whole column.
+          expect(video.width).toBeGreaterThan(350);
+        }
+        expectNoProblems(page);
+      },
+    );
   });
 });

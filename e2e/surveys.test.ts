@@ -9,6 +9,7 @@ import {
   useBrowser,
   waitForRoute,
 } from './harness';
+import { boxOf } from './layout';
 
 useBrowser();
 
@@ -33,6 +34,25 @@ async function surveyResults(patientKey: string, surveyId: number) {
 }
 
 describe('weekly check-ins', () => {
+  it.each(['check-in-due', 'new-session'])(
+    'marks the Check-In segment of %s, who has a required check-in, with a visible badge',
+    async (patientKey) => {
+      const page = await openApp('/login');
+      await signIn(page, patientKey);
+      const segment = page.locator('ion-segment-button', { hasText: 'Check-In' });
+      const badge = segment.getByLabel('Check-in required');
+      await expectVisible(badge);
+      const [dot, button] = [await boxOf(badge), await boxOf(segment)];
+      expect(dot.width).toBeGreaterThan(0);
+      expect(dot.height).toBeGreaterThan(0);
+      expect(dot.x).toBeGreaterThanOrEqual(button.x);
+      expect(dot.x + dot.width).toBeLessThanOrEqual(button.x + button.width);
+      expect(dot.y).toBeGreaterThanOrEqual(button.y);
+      expect(dot.y + dot.height).toBeLessThanOrEqual(button.y + button.height);
+      expectNoProblems(page);
+    },
+  );
+
   it('a blocked patient answers the required check-in, steps back once, and may start the session', async () => {
     const page = await openApp('/login');
     await signIn(page, 'check-in-due');

@@ -10,6 +10,7 @@ import { AppRoutes } from './AppRoutes';
 import { DeepLinkListener } from './DeepLinkListener';
 import { MainMenu } from './MainMenu';
 import { TabBar } from './TabBar';
+import { ROUTER_FUTURE_FLAGS } from './routerFuture';
 
 /** Identifies whose tree is mounted; a change throws the whole tree below `App` away. */
 export function getTreeKey(isAuthenticated: boolean, subject: string | undefined): string {
@@ -38,7 +39,7 @@ export function App() {
   return (
     <AppProviders key={treeKey}>
       <IonApp>
-        <IonReactRouter>
+        <IonReactRouter future={ROUTER_FUTURE_FLAGS}>
           <DeepLinkListener />
           <MainMenu />
           <IonTabs>

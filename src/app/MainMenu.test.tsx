@@ -12,6 +12,7 @@ import { userJson } from '../test/factories';
 import { createFakeAuth0, createTestQueryClient } from '../test/renderWithProviders';
 import { apiUrl, setupMswServer } from '../test/server';
 import { MainMenu } from './MainMenu';
+import { ROUTER_FUTURE_FLAGS } from './routerFuture';
 
 const server = setupMswServer();
 
@@ -30,7 +31,7 @@ function renderMenu(auth0 = createFakeAuth0()) {
     <Auth0Context.Provider value={auth0}>
       <QueryClientProvider client={createTestQueryClient()}>
         <IonApp>
-          <IonReactMemoryRouter initialEntries={['/progress']}>
+          <IonReactMemoryRouter future={ROUTER_FUTURE_FLAGS} initialEntries={['/progress']}>
             <LocationProbe />
             <MainMenu />
             <div id="main-content" />
@@ -105,7 +106,9 @@ describe('MainMenu', () => {
 
     await waitFor(() => expect(answered).toBe(true));
     await waitFor(() => expect(entryTexts()).toEqual(entries));
-    expect(screen.getByRole('separator')).toBeInTheDocument();
+    // Drawn for the eye only: the list holds nothing but its entries for assistive technology.
+    expect(screen.getByRole('separator', { hidden: true })).toBeInTheDocument();
+    expect(screen.queryByRole('separator')).toBeNull();
   });
 
   it.each([

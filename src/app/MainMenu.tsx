@@ -52,7 +52,7 @@ export function MainMenu() {
         <IonToolbar>
           <IonButtons slot="end">
             <IonMenuToggle autoHide={false}>
-              <IonButton fill="clear" aria-label="Close menu">
+              <IonButton fill="clear" className="touch-target" aria-label="Close menu">
                 <IonIcon id="close-icon" icon={closeOutline} aria-hidden="true" />
               </IonButton>
             </IonMenuToggle>
@@ -65,7 +65,8 @@ export function MainMenu() {
           {hasJourney && (
             <MenuEntry id="care-team-page" label="Care Team" onSelect={() => push('/care-team')} />
           )}
-          <hr className="main-menu-divider" />
+          {/* A drawn line only: a list may hold nothing but its entries for assistive technology. */}
+          <hr className="main-menu-divider" aria-hidden="true" />
           <MenuEntry id="log-out" label="Log out" onSelect={handleLogout} />
         </IonList>
       </IonContent>

@@ -3,6 +3,7 @@ import { getPlatforms } from '@ionic/react';
 import { IonReactMemoryRouter } from '@ionic/react-router';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { TabBar } from './TabBar';
+import { ROUTER_FUTURE_FLAGS } from './routerFuture';
 
 vi.mock('@ionic/react', async (importOriginal) => ({
   ...(await importOriginal<Record<string, unknown>>()),
@@ -15,7 +16,7 @@ function renderTabBar(platforms: string[]) {
   const queryClient = new QueryClient({ defaultOptions: { queries: { enabled: false } } });
   render(
     <QueryClientProvider client={queryClient}>
-      <IonReactMemoryRouter initialEntries={['/todays-session']}>
+      <IonReactMemoryRouter future={ROUTER_FUTURE_FLAGS} initialEntries={['/todays-session']}>
         <TabBar />
       </IonReactMemoryRouter>
     </QueryClientProvider>,

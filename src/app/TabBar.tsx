@@ -2,13 +2,17 @@ import { IonButton, IonIcon, IonMenuToggle, IonTabBar, IonTabButton } from '@ion
 import { barChart, home, menu } from 'ionicons/icons';
 import { ChatTabIcon } from '../components/ChatTabIcon';
 import { isMobileLayout } from '../utils/platform';
+import './TabBar.css';
 
 /**
- * The menu tab opens the side menu and has no page of its own: its tap stops at the menu
- * toggle, so the tabs container does not go looking for a tab page called "menu".
+ * The menu tab opens the side menu and has no page of its own. Its toggle fills the tab, and
+ * a tap or an Enter or Space key there stops in the toggle, so the tab button never tells the
+ * tabs container to look for a tab page called "menu".
  */
 function keepTapInMenuToggle(toggle: HTMLElement | null): void {
-  toggle?.addEventListener('click', (event) => event.stopPropagation());
+  const stop = (event: Event) => event.stopPropagation();
+  toggle?.addEventListener('click', stop);
+  toggle?.addEventListener('keyup', stop);
 }
 
 /** Four icon-only tabs: at the bottom on phones and tablets, at the top on desktops. */

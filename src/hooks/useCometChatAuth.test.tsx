@@ -65,7 +65,8 @@ describe('chat sign-in', () => {
     renderTabIcon({ chatToken });
 
     await waitFor(() => expect(chatHooks.auth.fetchStatus).toBe('idle'));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    // Time for a sign-in that should not come; the icon's queries settle meanwhile.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(chatHooks.auth.data).toBeUndefined();
     expect(CometChatUIKit.loginWithAuthToken).not.toHaveBeenCalled();
     expect(CometChat.getUnreadMessageCount).not.toHaveBeenCalled();
@@ -86,7 +87,7 @@ describe('chat sign-in', () => {
     renderTabIcon();
 
     await waitFor(() => expect(chatHooks.auth.isError).toBe(true));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(chatHooks.auth.data).toBeUndefined();
     expect(CometChat.login).toHaveBeenCalledTimes(1);
     expect(CometChat.getUnreadMessageCount).not.toHaveBeenCalled();

@@ -4,9 +4,12 @@ import { render } from '@testing-library/react';
 import { MemoryRouter } from 'react-router-dom';
 import { Auth0Context, type Auth0ContextInterface } from '@auth0/auth0-react';
 import { vi } from 'vitest';
+import { ROUTER_FUTURE_FLAGS } from '../app/routerFuture';
 
 /** A signed-in identity client whose token calls resolve with "test-token". */
-export function createFakeAuth0(overrides: Partial<Auth0ContextInterface> = {}): Auth0ContextInterface {
+export function createFakeAuth0(
+  overrides: Partial<Auth0ContextInterface> = {},
+): Auth0ContextInterface {
   return {
     isAuthenticated: true,
     isLoading: false,
@@ -41,7 +44,9 @@ export function renderWithProviders(
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Auth0Context.Provider value={auth0}>
       <QueryClientProvider client={queryClient}>
-        <MemoryRouter initialEntries={[route]}>{children}</MemoryRouter>
+        <MemoryRouter future={ROUTER_FUTURE_FLAGS} initialEntries={[route]}>
+          {children}
+        </MemoryRouter>
       </QueryClientProvider>
     </Auth0Context.Provider>
   );

@@ -6,8 +6,9 @@ import { careTeamJson, careTeamMemberJson, userJson } from '../../test/factories
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { apiUrl, careApiHandlers, setupMswServer } from '../../test/server';
 import { CareTeamPage } from './CareTeamPage';
-import { SILHOUETTE_IMAGE_URL } from './ProfileImage';
 import { ProfileImageGroup } from './ProfileImageGroup';
+
+const SILHOUETTE = '/assets/images/user_silhouette.svg';
 
 const server = setupMswServer();
 
@@ -101,7 +102,7 @@ describe('CareTeamPage', () => {
       screen.getByText('Goal setting, action planning and action formation'),
     ).toBeInTheDocument();
     expect(screen.getByText('Health coach.')).toBeInTheDocument();
-    expect(photoSources()).toEqual([SILHOUETTE_IMAGE_URL]);
+    expect(photoSources()).toEqual([SILHOUETTE]);
     expect(screen.queryByText('Dr. Rivera')).not.toBeInTheDocument();
 
     pickTab(undefined);
@@ -134,13 +135,13 @@ describe('CareTeamPage', () => {
     renderCareTeam({ clinical: [careTeamMemberJson({ name: null, bio: null, image: null })] });
     expect(await screen.findByText('About me')).toBeInTheDocument();
     expect(screen.queryByRole('heading', { level: 2 })).not.toBeInTheDocument();
-    expect(photoSources()).toEqual([SILHOUETTE_IMAGE_URL]);
+    expect(photoSources()).toEqual([SILHOUETTE]);
   });
 
   it('with nobody on the first list shows the role with a silhouette and no member', async () => {
     renderCareTeam({ clinical: [] });
     expect(await screen.findByRole('heading', { name: 'Physical Therapist' })).toBeInTheDocument();
-    expect(photoSources()).toEqual([SILHOUETTE_IMAGE_URL]);
+    expect(photoSources()).toEqual([SILHOUETTE]);
     expect(screen.queryByText('About me')).not.toBeInTheDocument();
   });
 
@@ -185,7 +186,7 @@ describe('ProfileImageGroup', () => {
     image,
   });
   const photo = (n: number) => `https://images.example.com/${n}.png`;
-  const S = SILHOUETTE_IMAGE_URL;
+  const S = SILHOUETTE;
 
   it.each([
     [

@@ -1,5 +1,7 @@
 // Built against the real chat kit, so the setting names are the kit's own.
 import { isPlatform } from '@ionic/react';
+import { isValidElement, type ReactElement } from 'react';
+import { renderToStaticMarkup } from 'react-dom/server';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { loadCometChat, type CometChatLayers } from '../../services/cometChat';
 import {
@@ -72,7 +74,9 @@ describe('createConversationsConfiguration', () => {
     expect(request.getConversationType()).toBe('user');
     expect(request.getLimit()).toBe(30);
     expect(conversations.options?.({} as never)).toEqual([]);
-    expect(conversations.menu).toBeTruthy();
+    // An element that draws nothing, so the list's header offers no new-conversation button.
+    expect(isValidElement(conversations.menu)).toBe(true);
+    expect(renderToStaticMarkup(conversations.menu as ReactElement)).toBe('');
     expect(conversations.disableSoundForMessages).toBe(true);
   });
 });

@@ -84,7 +84,8 @@ beforeEach(() => {
 
 afterEach(async () => {
   // A check-in still being presented would hide the next test's page from assistive queries.
-  await new Promise((resolve) => setTimeout(resolve, 300));
+  // The workout's ring keeps drawing meanwhile, so the wait runs inside act.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
   delete window.pendo;
   vi.unstubAllGlobals();
   vi.restoreAllMocks();
@@ -168,7 +169,7 @@ describe('ExercisePage', () => {
     await waitFor(() =>
       expect(currentLocation.path).toBe('/exercise-instructions/11?order_number=1'),
     );
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
     expect(sent).toEqual([]);
     expect(document.getElementById('finish-exercise-button')).toBeNull();
   });
@@ -262,7 +263,7 @@ describe('ExercisePage', () => {
     server.use(http.get(apiUrl('/users/current'), () => HttpResponse.json(user())));
     renderPage('/exercise/11');
     expect(await screen.findByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
     expect(exerciseListRequests).toBe(0);
     expect(track).not.toHaveBeenCalled();
@@ -292,10 +293,19 @@ describe('ExercisePage', () => {
       expect(screen.getByText('Starting in ...')).toBeInTheDocument();
     });
 
-    it('shows the video workout for an exercise without a trainer address', async () => {
+    it.each([
+      ['without a trainer address', undefined],
+      ['whose trainer address is not a web address', 'javascript:alert(1)'],
+      ['whose trainer address cannot be read', 'trainer.example/w/11'],
+    ])('shows the video workout for an exercise %s', async (_, kemtaiUrl) => {
+      server.use(
+        http.get(apiUrl('/journeys/:journeyId/sessions/current/exercises'), () =>
+          HttpResponse.json([exercise(11, kemtaiUrl ? { kemtaiUrl } : {}), exercise(13)]),
+        ),
+      );
       renderPage('/exercise/11', { motionTrainerOn: true });
       expect(await screen.findByText('Starting in ...')).toBeInTheDocument();
-      expect(document.getElementById('kemtai-iframe')).toBeNull();
+      expect(document.getElementById('kemtai_iframe_wrapper')).toBeNull();
     });
   });
 });

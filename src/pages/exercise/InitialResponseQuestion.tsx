@@ -12,6 +12,7 @@ import {
   IonToolbar,
 } from '@ionic/react';
 import { sparkles } from 'ionicons/icons';
+import { selectPopoverOptions } from '../../components/selectPopoverOptions';
 import type { CheckInResult } from '../../utils/feedbackMessage';
 
 const RESPONSES: { value: CheckInResult; text: string; id: string }[] = [
@@ -39,6 +40,7 @@ export function InitialResponseQuestion({ onSubmit }: InitialResponseQuestionPro
           id={selected.id}
           aria-label="Survey response"
           interface="popover"
+          interfaceOptions={selectPopoverOptions('Survey response')}
           value={choice}
           onIonChange={(event) => setChoice(event.detail.value as CheckInResult)}
         >
