@@ -4,6 +4,7 @@ import { render } from '@testing-library/react';
 import { MemoryRouter } from 'react-router-dom';
 import { Auth0Context, type Auth0ContextInterface } from '@auth0/auth0-react';
 import { vi } from 'vitest';
+import { queryClientDefaultOptions } from '../hooks/queryClient';
 
 /** A signed-in identity client whose token calls resolve with "test-token". */
 export function createFakeAuth0(overrides: Partial<Auth0ContextInterface> = {}): Auth0ContextInterface {
@@ -23,10 +24,13 @@ export function createFakeAuth0(overrides: Partial<Auth0ContextInterface> = {}):
   } as unknown as Auth0ContextInterface;
 }
 
-/** A fresh cache per test, retries off so failures show at once. */
+/** A fresh cache per test with the app's defaults (no retries), kept for the whole test. */
 export function createTestQueryClient(): QueryClient {
   return new QueryClient({
-    defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retry: false } },
+    defaultOptions: {
+      ...queryClientDefaultOptions,
+      queries: { ...queryClientDefaultOptions.queries, gcTime: Infinity },
+    },
   });
 }
 
