@@ -59,7 +59,7 @@ export function ExercisePage() {
     [setMotionTrainerIsOn],
   );
   const closeCheckIn = useCallback(() => setIsCheckInOpen(false), []);
-  const submitCheckIn = useCheckInSubmission({
+  const checkIn = useCheckInSubmission({
     exerciseId,
     nextPagePath: nextExercise?.instructionsPagePath ?? '/session-summary',
     updateExercise,
@@ -107,7 +107,10 @@ export function ExercisePage() {
           key={exerciseId}
           exercise={currentExercise}
           isOpen={isCheckInOpen}
-          onSubmit={(answer) => void submitCheckIn(answer)}
+          isSubmitting={checkIn.isSubmitting}
+          helpNotSent={checkIn.helpNotSent}
+          onSubmit={(answer) => void checkIn.submit(answer)}
+          onContinueWithoutHelp={() => void checkIn.continueWithoutHelp()}
         />
         <IonGrid>
           {showMotionTrainer ? (
