@@ -58,6 +58,16 @@ async function storedTokens(
   return found;
 }
 
+/** Telemetry entries of the reports that record an input event in a field. */
+function inputTelemetry(reports: unknown[]): unknown[] {
+  return reports.flatMap((report) => {
+    const telemetry =
+      (report as { data?: { body?: { telemetry?: { body?: { type?: string } }[] } } }).data?.body
+        ?.telemetry ?? [];
+    return telemetry.filter((entry) => entry.body?.type === 'rollbar-input-event');
+  });
+}
+
 describe('error reports', () => {
   it('carry no token, sign-in code, state, email or name after an API failure, an error display and a thrown error', async () => {
     const page = await openApp('/login');
@@ -120,4 +130,86 @@ describe('error reports', () => {
     expect(signatures.filter((signature) => sent.includes(signature))).toEqual([]);
     expect(leaked).toEqual([]);
   });
+
+  it(
+    'carry nothing the patient typed into the kit form, the rating or the help text',
+    { timeout: 90_000 },
+    async () => {
+      const typed = {
+        firstName: 'Quentin',
+        lastName: 'Wolowitz',
+        street: '742 Evergreen Terrace',
+        city: 'Shelbyville',
+        zip: '97403',
+        rating: '4.75',
+        help: 'Sharp pain in my left knee since my surgery',
+      };
+      const page = await openApp('/login');
+      await signIn(page, 'new-session');
+      const visible = (selector: string) => page.locator(`${selector}:visible`);
+
+      // The kit form, whose save fails.
+      await page.locator('ion-segment-button', { hasText: 'Check-In' }).click();
+      await visible('#equipment_kit-start-button').click();
+      await visible('#equipment_kit-1-0-submit-button').click();
+      const field = (name: string) => page.getByRole('textbox', { name });
+      await field('First name*').fill(typed.firstName);
+      await field('Last name*').fill(typed.lastName);
+      await field('Address line 1*').fill(typed.street);
+      await field('City*').fill(typed.city);
+      await visible('ion-select').click();
+      await page.getByRole('radio', { name: 'Texas' }).click();
+      await field('ZIP code*').fill(typed.zip);
+      await careApi.fail('500', { path: '/surveys/1052', method: 'PATCH' });
+      await visible('#equipment_kit-2-submit-button').click();
+      await expectVisible(page.getByText('Your answer was not saved. Please try again.'));
+
+      // The rating of the pain report, whose save fails.
+      await page.goto(`${urls.app}/surveys/1051?survey=pain_report`);
+      await visible('#option-1-submit-button').click();
+      await visible('#pain_report-2-submit-button').click();
+      await page
+        .getByRole('spinbutton', { name: 'Enter a number between 0 and 7' })
+        .fill(typed.rating);
+      await careApi.fail('500', { path: '/surveys/1051', method: 'PATCH' });
+      await visible('#pain_report-3-submit-button').click();
+      await expectVisible(page.getByText('Your answer was not saved. Please try again.'));
+
+      // The help text of a check-in, whose request and result save fail.
+      await page.goto(`${urls.app}/exercise/1011`);
+      await visible('#finish-exercise-button').click();
+      await page.locator('ion-modal ion-select').click();
+      await page.getByRole('radio', { name: 'I need help' }).click();
+      await visible('#continue-button').click();
+      await page.getByRole('textbox', { name: 'Comments' }).fill(typed.help);
+      await careApi.fail('500', { path: '/help_feedback' });
+      await careApi.fail('500', { path: '/patient_exercises/1011', method: 'PATCH' });
+      await visible('#submit-button').click();
+      await expectVisible(page.getByText(/Your message could not be sent/));
+
+      const expected = [
+        '500 response: Error updating survey',
+        '500 response: Error submitting exercise feedback',
+        '500 response: Error saving exercise result',
+      ];
+      await expect
+        .poll(
+          async () => {
+            const text = JSON.stringify(await errorReports());
+            return expected.filter((part) => !text.includes(part));
+          },
+          { timeout: 15_000 },
+        )
+        .toEqual([]);
+      const reports = await errorReports();
+      // The reports do record the typing, so a missing value is a scrubbed one.
+      expect(inputTelemetry(reports).length).toBeGreaterThan(0);
+      const sent = JSON.stringify(reports);
+      // Figures alone could be part of a time stamp; as a recorded value they stand quoted.
+      const leaked = Object.entries(typed).filter(([, value]) =>
+        sent.includes(/^[\d.]+$/.test(value) ? JSON.stringify(value) : value),
+      );
+      expect(leaked).toEqual([]);
+    },
+  );
 });
