@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { errorReports } from './checks';
+import { errorReports, reportMessages } from './checks';
 import {
   careApi,
   expectVisible,
@@ -66,6 +66,15 @@ function inputTelemetry(reports: unknown[]): unknown[] {
         ?.telemetry ?? [];
     return telemetry.filter((entry) => entry.body?.type === 'rollbar-input-event');
   });
+}
+
+/** Waits until `count` reports with this message have arrived. */
+async function reported(message: string, count: number): Promise<void> {
+  await expect
+    .poll(async () => (await reportMessages()).filter((text) => text === message).length, {
+      timeout: 15_000,
+    })
+    .toBe(count);
 }
 
 describe('error reports', () => {
@@ -162,7 +171,7 @@ describe('error reports', () => {
       await field('ZIP code*').fill(typed.zip);
       await careApi.fail('500', { path: '/surveys/1052', method: 'PATCH' });
       await visible('#equipment_kit-2-submit-button').click();
-      await expectVisible(page.getByText('Your answer was not saved. Please try again.'));
+      await reported('500 response: Error updating survey', 1);
 
       // The rating of the pain report, whose save fails.
       await page.goto(`${urls.app}/surveys/1051?survey=pain_report`);
@@ -173,7 +182,7 @@ describe('error reports', () => {
         .fill(typed.rating);
       await careApi.fail('500', { path: '/surveys/1051', method: 'PATCH' });
       await visible('#pain_report-3-submit-button').click();
-      await expectVisible(page.getByText('Your answer was not saved. Please try again.'));
+      await reported('500 response: Error updating survey', 2);
 
       // The help text of a check-in, whose request and result save fail.
       await page.goto(`${urls.app}/exercise/1011`);
@@ -185,22 +194,8 @@ describe('error reports', () => {
       await careApi.fail('500', { path: '/help_feedback' });
       await careApi.fail('500', { path: '/patient_exercises/1011', method: 'PATCH' });
       await visible('#submit-button').click();
-      await expectVisible(page.getByText(/Your message could not be sent/));
-
-      const expected = [
-        '500 response: Error updating survey',
-        '500 response: Error submitting exercise feedback',
-        '500 response: Error saving exercise result',
-      ];
-      await expect
-        .poll(
-          async () => {
-            const text = JSON.stringify(await errorReports());
-            return expected.filter((part) => !text.includes(part));
-          },
-          { timeout: 15_000 },
-        )
-        .toEqual([]);
+      await reported('500 response: Error submitting exercise feedback', 1);
+      await reported('500 response: Error saving exercise result', 1);
       const reports = await errorReports();
       // The reports do record the typing, so a missing value is a scrubbed one.
       expect(inputTelemetry(reports).length).toBeGreaterThan(0);

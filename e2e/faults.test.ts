@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { E2E_API_TIMEOUT_MS } from './build';
-import { errorReports } from './checks';
+import { reportMessages } from './checks';
 import { careApi, expectVisible, openApp, setUpBrowser, signIn, urls } from './harness';
 import type { Fault } from './harness';
 
@@ -31,16 +31,6 @@ const PAGES: [route: string, path: string, message: string][] = [
   ['/surveys/1051', '/surveys/1051', GENERIC],
   ['/session-summary', '/statistics', 'Error loading session summary. Please try again.'],
 ];
-
-/** The message of each report the error-reporting client posted, oldest first. */
-async function reportMessages(): Promise<string[]> {
-  return (await errorReports()).map((report) => {
-    const body = (report as { data?: { body?: Record<string, unknown> } }).data?.body ?? {};
-    const message = (body.message as { body?: string } | undefined)?.body;
-    const exception = (body.trace as { exception?: { message?: string } } | undefined)?.exception;
-    return message ?? exception?.message ?? '';
-  });
-}
 
 async function signedIn(): Promise<Page> {
   const page = await openApp('/login');
@@ -88,6 +78,8 @@ describe('a care API that fails', () => {
   it.each([
     ['/care-team', CARE_TEAM],
     ['/todays-session', GENERIC],
+    ['/exercise-list', 'Error loading exercise list. Please try again.'],
+    ['/session-summary', 'Error loading session summary. Please try again.'],
   ])('fetches a failed user record once on %s, with one report', async (route, message) => {
     const page = await signedIn();
     await careApi.fail('500', { path: '/users/current', times: 3 });
