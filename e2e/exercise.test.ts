@@ -63,6 +63,19 @@ async function openFirstInstructions(page: Page): Promise<void> {
   await expectVisible(page.getByText('Exercise 1 of 3'));
 }
 
+/** Finishes the first exercise at once and types a help request into its check-in. */
+async function askForHelp(text: string): Promise<Page> {
+  const page = await openApp('/login');
+  await openFirstInstructions(page);
+  await tap(page, 'start-exercise-button');
+  await tap(page, 'finish-exercise-button');
+  await expectVisible(page.getByText('How did the exercise go?'));
+  await chooseCheckInAnswer(page, 'I need help');
+  await tap(page, 'continue-button');
+  await page.getByRole('textbox', { name: 'Comments' }).fill(text);
+  return page;
+}
+
 describe('exercise flow', () => {
   it('runs workouts, takes a painful check-in and moves on; skipping the last reaches the summary', async () => {
     const page = await openApp('/login');
@@ -127,15 +140,8 @@ describe('exercise flow', () => {
   });
 
   it('promises help only once the help request went through, and keeps the text until then', async () => {
-    const page = await openApp('/login');
-    await openFirstInstructions(page);
-    await tap(page, 'start-exercise-button');
-    await tap(page, 'finish-exercise-button');
-    await expectVisible(page.getByText('How did the exercise go?'));
-    await chooseCheckInAnswer(page, 'I need help');
-    await tap(page, 'continue-button');
     const text = 'Sharp pain in my left knee since my surgery';
-    await page.getByRole('textbox', { name: 'Comments' }).fill(text);
+    const page = await askForHelp(text);
 
     await careApi.fail('500', { path: `/patient_exercises/${BRIDGE}/help_feedback` });
     await tap(page, 'submit-button');
@@ -160,14 +166,7 @@ describe('exercise flow', () => {
   });
 
   it('sends one check-in answer however often Submit is tapped, and shows it is busy', async () => {
-    const page = await openApp('/login');
-    await openFirstInstructions(page);
-    await tap(page, 'start-exercise-button');
-    await tap(page, 'finish-exercise-button');
-    await expectVisible(page.getByText('How did the exercise go?'));
-    await chooseCheckInAnswer(page, 'I need help');
-    await tap(page, 'continue-button');
-    await page.getByRole('textbox', { name: 'Comments' }).fill('My knee clicks');
+    const page = await askForHelp('My knee clicks');
 
     await careApi.fail('hang', { path: `/patient_exercises/${BRIDGE}`, method: 'PATCH' });
     const submit = page.locator('#submit-button:visible');

@@ -346,6 +346,20 @@ function survey(id: number, questions: SurveyQuestion[]): SurveyRecord {
   };
 }
 
+/** A survey of one pass confirmation whose blocks are `contents`. */
+function passConfirmation(id: number, contents: string[]): SurveyRecord {
+  return survey(id, [
+    {
+      id: 1,
+      type: 'pass_confirmation',
+      header: 'Probe 1',
+      contentHeader: 'Done',
+      contents,
+      options: ['Submit'],
+    },
+  ]);
+}
+
 const texts = HOSTILE.map(([, build], id) => build(run(id), id));
 
 describe('hostile content from the care API', () => {
@@ -426,18 +440,7 @@ describe('hostile content from the care API', () => {
   it('renders every hostile text as a block of the pass confirmation without running script', async () => {
     const surveyId = 9_104;
     await replaceContent(PATIENT, {
-      surveys: [
-        survey(surveyId, [
-          {
-            id: 1,
-            type: 'pass_confirmation',
-            header: 'Probe 1',
-            contentHeader: 'Done',
-            contents: texts,
-            options: ['Submit'],
-          },
-        ]),
-      ],
+      surveys: [passConfirmation(surveyId, texts)],
     });
     const { page, dialogs } = await signedInPage();
     await page.goto(`${urls.app}/surveys/${surveyId}`);
@@ -515,18 +518,7 @@ describe('server markup on the page', () => {
     const surveyId = 9_204;
     await replaceContent(PATIENT, {
       exercises: [{ ...exercise(exerciseId, PLANS.kneeExtension), summary: texts.join('\n\n') }],
-      surveys: [
-        survey(surveyId, [
-          {
-            id: 1,
-            type: 'pass_confirmation',
-            header: 'Probe 1',
-            contentHeader: 'Done',
-            contents: texts,
-            options: ['Submit'],
-          },
-        ]),
-      ],
+      surveys: [passConfirmation(surveyId, texts)],
     });
     const page = await openApp('/login');
     const dialogs = await trapDialogs(page);
