@@ -86,6 +86,13 @@ describe('content-security policy', () => {
     expect(policy['script-src']).not.toContain("'unsafe-inline'");
     expect(policy['object-src']).toEqual(["'none'"]);
     expect(policy['base-uri']).toEqual(["'self'"]);
+    expect(policy['form-action']).toEqual(["'none'"]);
+    // Script only from the app's own origin and the analytics host.
+    const env = standInBuildEnv(e2ePorts());
+    const analytics = (env.VITE_CSP_ANALYTICS_HOSTS ?? CSP_HOST_SETTINGS.VITE_CSP_ANALYTICS_HOSTS)
+      .split(/\s+/)
+      .filter(Boolean);
+    expect(policy['script-src'].filter((source) => !KEYWORDS.test(source))).toEqual(analytics);
   });
 
   it(

@@ -66,6 +66,19 @@ async function openFirstInstructions(page: Page): Promise<void> {
   await expectVisible(page.getByText('Exercise 1 of 3'));
 }
 
+/** Finishes the first exercise at once and types a help request into its check-in. */
+async function askForHelp(text: string): Promise<Page> {
+  const page = await openApp('/login');
+  await openFirstInstructions(page);
+  await tap(page, 'start-exercise-button');
+  await tap(page, 'finish-exercise-button');
+  await expectVisible(page.getByText('How did the exercise go?'));
+  await chooseCheckInAnswer(page, 'I need help');
+  await tap(page, 'continue-button');
+  await page.getByRole('textbox', { name: 'Comments' }).fill(text);
+  return page;
+}
+
 describe('exercise flow', () => {
   it('runs workouts, takes a painful check-in and moves on; skipping the last reaches the summary', async () => {
     const page = await openApp('/login');
@@ -127,6 +140,48 @@ describe('exercise flow', () => {
     await tap(page, 'skip-button');
     await waitForRoute(page, '/session-summary');
     expectNoProblems(page);
+  });
+
+  it('promises help only once the help request went through, and keeps the text until then', async () => {
+    const text = 'Sharp pain in my left knee since my surgery';
+    const page = await askForHelp(text);
+
+    await careApi.fail('500', { path: `/patient_exercises/${BRIDGE}/help_feedback` });
+    await tap(page, 'submit-button');
+    await expectVisible(
+      page.getByText(
+        'Your message could not be sent. Please try again, or continue without sending it.',
+      ),
+    );
+    expect(await page.getByText('Help is on the way!').count()).toBe(0);
+    await expect(page.getByRole('textbox', { name: 'Comments' }).inputValue()).resolves.toBe(text);
+    expect((await careApi.patient('new-session')).helpRequests).toEqual([]);
+
+    await tap(page, 'submit-button');
+    await waitForRoute(page, `/exercise-instructions/${KNEE}?order_number=2`);
+    await expectVisible(page.getByText('Help is on the way!'));
+    const log = await careApi.log();
+    const sent = (path: string, method: string) =>
+      log.filter((entry) => entry.path === path && entry.method === method && entry.status === 200);
+    expect(sent(`/patient_exercises/${BRIDGE}/help_feedback`, 'POST')).toHaveLength(1);
+    expect(sent(`/patient_exercises/${BRIDGE}`, 'PATCH')).toHaveLength(1);
+    expectNoProblems(page, [/500/]);
+  });
+
+  it('sends one check-in answer however often Submit is tapped, and shows it is busy', async () => {
+    const page = await askForHelp('My knee clicks');
+
+    await careApi.fail('hang', { path: `/patient_exercises/${BRIDGE}`, method: 'PATCH' });
+    const submit = page.locator('#submit-button:visible');
+    for (let taps = 0; taps < 3; taps += 1) await submit.dispatchEvent('click');
+    await expect.poll(() => submit.getAttribute('aria-busy')).toBe('true');
+    await page.waitForTimeout(500);
+
+    const log = await careApi.log();
+    const count = (path: string, method: string) =>
+      log.filter((entry) => entry.path === path && entry.method === method).length;
+    expect(count(`/patient_exercises/${BRIDGE}/help_feedback`, 'POST')).toBe(1);
+    expect(count(`/patient_exercises/${BRIDGE}`, 'PATCH')).toBe(1);
   });
 
   it('completes an exercise when the motion trainer reports the end, and back from the summary skips the workout', async () => {

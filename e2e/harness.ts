@@ -212,8 +212,9 @@ async function control<T>(address: string, body?: unknown): Promise<T> {
 export const careApi = {
   /**
    * Makes the next request whose path (after "/api/v2") contains `path` (any request
-   * when absent) answer 418, 500 with an HTML page, or never answer; `times` requests
-   * in a row (1 unless given).
+   * when absent) answer 418, 500 with an HTML page, 200 with a body that is not JSON,
+   * never answer ("hang"), or lose its connection ("gone"); `times` requests in a row
+   * (1 unless given).
    */
   async fail(fault: Fault, match: { path?: string; method?: string; times?: number } = {}): Promise<void> {
     const { times = 1, ...rest } = match;

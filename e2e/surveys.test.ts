@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { E2E_API_TIMEOUT_MS } from './build';
 import {
   careApi,
   expectNoProblems,
@@ -114,55 +115,71 @@ describe('weekly check-ins', () => {
     expectNoProblems(page);
   });
 
-  it('a failed save leaves the same question on screen, emptied; the kit form then goes through', async () => {
-    const page = await openApp('/login');
-    await signIn(page, 'new-session');
-    await openCheckIns(page);
-    await visible(page, '#equipment_kit-start-button').click();
-    await waitForRoute(page, '/surveys/1052?survey=equipment_kit');
+  it.each([
+    ['fails', '500'],
+    ['never answers', 'hang'],
+  ] as const)(
+    'a save that %s keeps the kit form as entered and says so; sent again, it goes through',
+    { timeout: 90_000 },
+    async (_case, fault) => {
+      const page = await openApp('/login');
+      await signIn(page, 'new-session');
+      await openCheckIns(page);
+      await visible(page, '#equipment_kit-start-button').click();
+      await waitForRoute(page, '/surveys/1052?survey=equipment_kit');
 
-    await expectQuestion(page, 'Equipment Kit');
-    await visible(page, '#equipment_kit-1-0-submit-button').click();
-    await expectQuestion(page, 'Shipping Address');
+      await expectQuestion(page, 'Equipment Kit');
+      await visible(page, '#equipment_kit-1-0-submit-button').click();
+      await expectQuestion(page, 'Shipping Address');
 
-    const fillForm = async (zip: string) => {
-      await page.getByRole('textbox', { name: 'First name*' }).fill('Alex');
-      await page.getByRole('textbox', { name: 'Last name*' }).fill('Morgan');
-      await page.getByRole('textbox', { name: 'Address line 1*' }).fill('1 Main Street');
-      await page.getByRole('textbox', { name: 'City*' }).fill('Austin');
+      const field = (name: string) => page.getByRole('textbox', { name });
+      await field('First name*').fill('Alex');
+      await field('Last name*').fill('Morgan');
+      await field('Address line 1*').fill('1 Main Street');
+      await field('City*').fill('Austin');
       await visible(page, 'ion-select').click();
       await page.getByRole('radio', { name: 'Texas' }).click();
-      await page.getByRole('textbox', { name: 'ZIP code*' }).fill(zip);
-    };
-    await fillForm('7870');
-    await page.getByRole('textbox', { name: 'Address line 2' }).focus();
-    await expectVisible(page.getByText('Invalid US zip code'));
-    await page.getByRole('textbox', { name: 'ZIP code*' }).fill('78701');
+      await field('ZIP code*').fill('7870');
+      await field('Address line 2').focus();
+      await expectVisible(page.getByText('Invalid US zip code'));
+      await field('ZIP code*').fill('78701');
 
-    await careApi.fail('500', { path: '/surveys/1052', method: 'PATCH' });
-    await visible(page, '#equipment_kit-2-submit-button').click();
-    await expectQuestion(page, 'Shipping Address');
-    await expect(page.getByRole('textbox', { name: 'First name*' }).inputValue()).resolves.toBe('');
-    expect(await surveyResults('new-session', 1052)).toEqual({ '1': '0' });
+      await careApi.fail(fault, { path: '/surveys/1052', method: 'PATCH' });
+      await visible(page, '#equipment_kit-2-submit-button').click();
+      await expectVisible(
+        page.getByText('Your answer was not saved. Please try again.'),
+        E2E_API_TIMEOUT_MS + 10_000,
+      );
+      await expectQuestion(page, 'Shipping Address');
+      for (const [name, value] of [
+        ['First name*', 'Alex'],
+        ['Last name*', 'Morgan'],
+        ['Address line 1*', '1 Main Street'],
+        ['City*', 'Austin'],
+        ['ZIP code*', '78701'],
+      ]) {
+        await expect(field(name).inputValue()).resolves.toBe(value);
+      }
+      expect(await surveyResults('new-session', 1052)).toEqual({ '1': '0' });
 
-    await fillForm('78701');
-    await visible(page, '#equipment_kit-2-submit-button').click();
-    await waitForRoute(page, '/todays-session');
-    await expectVisible(page.getByText('Check-in submitted'));
-    expect(await surveyResults('new-session', 1052)).toEqual({
-      '1': '0',
-      '2': {
-        FIRST_NAME: 'Alex',
-        LAST_NAME: 'Morgan',
-        ADDRESS1: '1 Main Street',
-        ADDRESS2: '',
-        CITY: 'Austin',
-        STATE: 'Texas',
-        ZIP: '78701',
-      },
-    });
-    expectNoProblems(page, [/500/]);
-  });
+      await visible(page, '#equipment_kit-2-submit-button').click();
+      await waitForRoute(page, '/todays-session');
+      await expectVisible(page.getByText('Check-in submitted'));
+      expect(await surveyResults('new-session', 1052)).toEqual({
+        '1': '0',
+        '2': {
+          FIRST_NAME: 'Alex',
+          LAST_NAME: 'Morgan',
+          ADDRESS1: '1 Main Street',
+          ADDRESS2: '',
+          CITY: 'Austin',
+          STATE: 'Texas',
+          ZIP: '78701',
+        },
+      });
+      expectNoProblems(page, [/500/]);
+    },
+  );
 
   it('a resumed check-in goes back no further than the question it was resumed at', async () => {
     // Seeded "half-done" patient: pain report 2051 started, questions 1 and 2 answered.

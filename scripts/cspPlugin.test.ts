@@ -34,6 +34,7 @@ describe('content-security policy', () => {
       expect(Object.values(policy).flat()).not.toContain("'unsafe-eval'");
       expect(policy['object-src']).toEqual(["'none'"]);
       expect(policy['base-uri']).toEqual(["'self'"]);
+      expect(policy['form-action']).toEqual(["'none'"]);
       expect(policy['default-src']).not.toContain("'unsafe-inline'");
     },
   );
@@ -90,7 +91,12 @@ describe('content-security policy', () => {
       ]),
     );
     expect(policy['default-src']).not.toContain('http://localhost:4010');
-    expect(policy['script-src']).toContain('https://cdn.analytics.example');
+    // Scripts come from the app's own origin and the analytics host only.
+    expect(policy['script-src']).toEqual([
+      "'self'",
+      expect.stringMatching(/^'sha256-/),
+      'https://cdn.analytics.example',
+    ]);
     expect(policy['style-src']).toEqual(["'self'", "'unsafe-inline'", 'https://fonts.example']);
     expect(policy['img-src']).toEqual(
       expect.arrayContaining([

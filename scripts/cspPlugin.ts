@@ -117,7 +117,9 @@ export function buildContentSecurityPolicy({ app, hosts, scriptHashes, dev }: Cs
 
   const directives: [string, string[]][] = [
     ['default-src', ["'self'", ...hostList, 'blob:']],
-    ['script-src', ["'self'", ...inlineScriptSources, ...hostList]],
+    // Code runs only from the app itself and the analytics agent it loads; no other
+    // vendor's host serves script to this page.
+    ['script-src', unique(["'self'", ...inlineScriptSources, ...analyticsHosts])],
     ['style-src', ["'self'", "'unsafe-inline'", ...fontHosts]],
     [
       'img-src',
@@ -133,6 +135,8 @@ export function buildContentSecurityPolicy({ app, hosts, scriptHashes, dev }: Cs
     ['worker-src', ["'self'", 'blob:']],
     ['object-src', ["'none'"]],
     ['base-uri', ["'self'"]],
+    // The app posts no form; a form slipped into server markup can send nothing anywhere.
+    ['form-action', ["'none'"]],
   ];
   return directives.map(([name, values]) => `${name} ${values.join(' ')}`).join('; ');
 }

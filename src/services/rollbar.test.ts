@@ -1,6 +1,6 @@
 import Rollbar from 'rollbar';
 import { http, HttpResponse } from 'msw';
-import { ROLLBAR_CONFIG, rollbar } from './rollbar';
+import { ROLLBAR_CONFIG, isReportingEnabled, rollbar } from './rollbar';
 import { setupMswServer } from '../test/server';
 
 const ENDPOINT = 'https://errors.example.test/api/1/item/';
@@ -44,6 +44,20 @@ describe('error reporting client', () => {
     expect(rollbar.options.captureUncaught).toBe(true);
     expect(rollbar.options.captureUnhandledRejections).toBe(true);
   });
+
+  it.each([
+    { token: 'abc', setting: undefined, mode: 'production', enabled: true },
+    { token: 'abc', setting: true, mode: 'production', enabled: true },
+    { token: 'abc', setting: false, mode: 'production', enabled: false },
+    { token: '', setting: undefined, mode: 'production', enabled: false },
+    { token: '', setting: true, mode: 'development', enabled: false },
+    { token: 'abc', setting: undefined, mode: 'test', enabled: false },
+  ])(
+    'with token "$token", switch $setting and mode $mode: enabled $enabled',
+    ({ token, setting, mode, enabled }) => {
+      expect(isReportingEnabled(token, setting, mode)).toBe(enabled);
+    },
+  );
 
   it("adds the configured scrub fields to the library's own defaults", () => {
     const fields = rollbar.options.scrubFields ?? [];

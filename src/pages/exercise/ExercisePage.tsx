@@ -61,7 +61,7 @@ export function ExercisePage() {
     [setMotionTrainerIsOn],
   );
   const closeCheckIn = useCallback(() => setIsCheckInOpen(false), []);
-  const submitCheckIn = useCheckInSubmission({
+  const checkIn = useCheckInSubmission({
     exerciseId,
     nextPagePath: nextExercise?.instructionsPagePath ?? '/session-summary',
     updateExercise,
@@ -111,7 +111,10 @@ export function ExercisePage() {
           key={exerciseId}
           exercise={currentExercise}
           isOpen={isCheckInOpen}
-          onSubmit={(answer) => void submitCheckIn(answer)}
+          isSubmitting={checkIn.isSubmitting}
+          helpNotSent={checkIn.helpNotSent}
+          onSubmit={(answer) => void checkIn.submit(answer)}
+          onContinueWithoutHelp={() => void checkIn.continueWithoutHelp()}
         />
         <IonGrid>
           {showMotionTrainer ? (
