@@ -150,7 +150,7 @@ describe('error reports', () => {
         street: '742 Evergreen Terrace',
         city: 'Shelbyville',
         zip: '97403',
-        rating: '4.75',
+        rating: '47.25',
         help: 'Sharp pain in my left knee since my surgery',
       };
       const page = await openApp('/login');
@@ -178,7 +178,7 @@ describe('error reports', () => {
       await visible('#option-1-submit-button').click();
       await visible('#pain_report-2-submit-button').click();
       await page
-        .getByRole('spinbutton', { name: 'Enter a number between 0 and 7' })
+        .getByRole('spinbutton', { name: 'Enter a number between 0 and 100' })
         .fill(typed.rating);
       await careApi.fail('500', { path: '/surveys/1051', method: 'PATCH' });
       await visible('#pain_report-3-submit-button').click();
