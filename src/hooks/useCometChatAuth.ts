@@ -1,21 +1,32 @@
 import { useQuery, type QueryClient } from '@tanstack/react-query';
 import type { UserSuccess } from '../api';
-import { whenCometChatReady, type ChatUser } from '../services/cometChat';
-import { cometChatLogout } from '../services/cometChatLogout';
+import {
+  getReadyChatKit,
+  oneChatStepAtATime,
+  whenChatSdkReady,
+  type ChatUser,
+} from '../services/cometChat';
+import { signOutOfChat } from '../services/cometChatLogout';
 import { queryKeys } from './queryKeys';
 import { useCurrentUser } from './useCurrentUser';
 
-/** Signs the patient in to both chat layers with the chat token from their user record. */
+/**
+ * Signs the patient in to chat with the chat token from their user record, after signing
+ * out whoever is signed in. Once the chat page has started the kit, the kit's own sign-in
+ * is used, which runs the kit's set-up after the SDK's; before that the SDK alone signs in
+ * and the kit adopts the user when it starts.
+ */
 async function signInToChat(queryClient: QueryClient): Promise<ChatUser> {
   const user = queryClient.getQueryData<UserSuccess>(queryKeys.currentUser());
   const chatToken = user?.chatToken;
   // Only an explicit refetch runs this without a token; it signs nothing in.
   if (!chatToken) throw new Error('No chat token for the current user');
-  const { kit, sdk } = await whenCometChatReady();
-  await cometChatLogout();
-  const chatUser = await kit.CometChatUIKit.loginWithAuthToken(chatToken);
-  await sdk.login(chatToken);
-  return chatUser;
+  return oneChatStepAtATime(async () => {
+    const sdk = await whenChatSdkReady();
+    await signOutOfChat();
+    const kit = getReadyChatKit();
+    return kit ? kit.CometChatUIKit.loginWithAuthToken(chatToken) : sdk.login(chatToken);
+  });
 }
 
 /**

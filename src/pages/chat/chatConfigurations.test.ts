@@ -1,7 +1,7 @@
 // Built against the real chat kit, so the setting names are the kit's own.
 import { isPlatform } from '@ionic/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { loadCometChat, type CometChatLayers } from '../../services/cometChat';
+import { getLoadedChatSdk, loadChatKit, type ChatKit, type ChatSdk } from '../../services/cometChat';
 import {
   applyChatLocalisation,
   createConversationsConfiguration,
@@ -17,9 +17,10 @@ function onPlatforms(...platforms: string[]) {
   vi.mocked(isPlatform).mockImplementation((name) => platforms.includes(name as string));
 }
 
-let layers: CometChatLayers;
+let layers: { kit: ChatKit; sdk: ChatSdk };
 beforeAll(async () => {
-  layers = await loadCometChat();
+  const kit = await loadChatKit();
+  layers = { kit, sdk: getLoadedChatSdk()! };
 }, 30_000);
 
 describe('createMessagesConfiguration', () => {

@@ -1,4 +1,9 @@
-import { getLoadedCometChat, type CometChatLayers } from '../../services/cometChat';
+import {
+  getLoadedChatSdk,
+  getReadyChatKit,
+  type ChatKit,
+  type ChatSdk,
+} from '../../services/cometChat';
 import { getPlatformName } from '../../utils/platform';
 
 export const COMPOSER_TEXT_FONT = '"Poppins", "Helvetica Neue", Arial, sans-serif';
@@ -7,10 +12,12 @@ export const CONVERSATIONS_PAGE_SIZE = 30;
 /** The English text of the conversation list's own title is blanked: the page header says "Chat". */
 export const CHAT_LOCALISATION_OVERRIDE = { en: { CHATS: '' } };
 
-function loadedLayers(): CometChatLayers {
-  const layers = getLoadedCometChat();
-  if (!layers) throw new Error('The chat kit has not been loaded');
-  return layers;
+/** The kit and the SDK instance it drives, once the chat page has started the kit. */
+function loadedLayers(): { kit: ChatKit; sdk: ChatSdk } {
+  const kit = getReadyChatKit();
+  const sdk = getLoadedChatSdk();
+  if (!kit || !sdk) throw new Error('The chat kit has not been loaded');
+  return { kit, sdk };
 }
 
 /** The chat texts in English, whatever the device language. */
@@ -18,7 +25,7 @@ export function applyChatLocalisation(): void {
   loadedLayers().kit.CometChatLocalize.init('en', CHAT_LOCALISATION_OVERRIDE);
 }
 
-/** Settings of the message screens; needs the chat layers loaded. */
+/** Settings of the message screens; needs the chat kit started. */
 export function createMessagesConfiguration() {
   const { kit } = loadedLayers();
   // Android's web view offers neither file attachments nor voice recording here.
