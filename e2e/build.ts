@@ -19,8 +19,9 @@ export function standInBuildEnv(ports: E2ePorts): Record<string, string> {
     VITE_MOTION_TRAINER_CAMERA_ORIGINS: trainer,
     VITE_MOTION_TRAINER_APP_ORIGIN: trainer,
     VITE_CSP_IMAGE_HOSTS: `http://localhost:${ports.api} ${trainer}`,
-    // As a deployment would: the chat service's hosts are admitted (and unreachable from here).
-    VITE_CSP_CHAT_HOSTS: 'https://*.cometchat.io wss://*.cometchat.io',
+    // The chat stand-in in place of the chat service; the policy admits it from these.
+    VITE_COMETCHAT_CLIENT_HOST: `localhost:${ports.chat}`,
+    VITE_COMETCHAT_ADMIN_HOST: `localhost:${ports.chat}`,
     // Error reports go to the care-API stand-in, where a test reads them.
     VITE_ROLLBAR_ENABLED: 'true',
     VITE_ROLLBAR_ACCESS_TOKEN: '0123456789abcdef0123456789abcdef',

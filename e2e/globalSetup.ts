@@ -19,6 +19,7 @@ export default async function setup(): Promise<() => Promise<void>> {
     apiPort: ports.api,
     identityPort: ports.identity,
     trainerPort: ports.trainer,
+    chatPort: ports.chat,
     appOrigins: [origins(ports).app],
     clientId: DEFAULT_CLIENT_ID,
     accessTokenLifetimeSeconds: 7200,

@@ -13,12 +13,15 @@
  *   });
  */
 import { mkdirSync } from 'node:fs';
+import { request as httpsRequest } from 'node:https';
 import path from 'node:path';
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { chromium } from 'playwright-core';
 import type { Browser, BrowserContext, BrowserContextOptions, Locator, Page } from 'playwright-core';
 import type { Fault, LoggedRequest } from '../local/care-api/server';
 import type { PatientRecord } from '../local/care-api/types';
+import type { ChatRequest, PatientChatState } from '../local/chat/server';
+import { localhostTls } from '../local/chat/tls';
 import type { IdentityStats } from '../local/identity/server';
 import { ROOT } from './build';
 import { launchOptions } from './chromium';
@@ -49,6 +52,7 @@ async function resetStandIns(): Promise<void> {
   await Promise.all([
     fetch(`${urls.api}/__control/reset`, { method: 'POST' }),
     fetch(`${urls.identity}/__control/reset`, { method: 'POST' }),
+    chatControl('/reset', {}),
   ]);
 }
 
@@ -234,6 +238,53 @@ export const careApi = {
   },
 };
 
+/** A control request to the chat stand-in, trusting the certificate it was started with. */
+async function chatControl<T>(address: string, body?: unknown): Promise<T> {
+  const { cert } = await localhostTls();
+  const payload = body === undefined ? undefined : JSON.stringify(body);
+  return new Promise<T>((resolve, reject) => {
+    const req = httpsRequest(
+      `${urls.chat}/__control${address}`,
+      {
+        method: payload === undefined ? 'GET' : 'POST',
+        ca: cert,
+        headers: payload === undefined ? {} : { 'content-type': 'application/json' },
+      },
+      (res) => {
+        let text = '';
+        res.setEncoding('utf8');
+        res.on('data', (chunk: string) => (text += chunk));
+        res.on('end', () => {
+          if (res.statusCode !== 200) reject(new Error(`${address} answered ${res.statusCode}: ${text}`));
+          else resolve(JSON.parse(text) as T);
+        });
+      },
+    );
+    req.on('error', reject);
+    req.end(payload);
+  });
+}
+
+/** The chat stand-in, seen from a test. */
+export const chatService = {
+  /** REST requests the app made since the last reset, oldest first. */
+  log(): Promise<ChatRequest[]> {
+    return chatControl('/log');
+  },
+  /** A seeded patient's chat: unread counts and every conversation's messages. */
+  patient(key: string): Promise<PatientChatState> {
+    return chatControl(`/patients/${encodeURIComponent(key)}`);
+  },
+  /** A message from the patient's first care-team contact, or from `from`. */
+  messageFromCareTeam(key: string, text: string, from?: string): Promise<unknown> {
+    return chatControl(`/patients/${encodeURIComponent(key)}/messages`, { text, from });
+  },
+  /** Takes the service away (every connection ends unanswered) or brings it back. */
+  setDown(down: boolean): Promise<unknown> {
+    return chatControl('/outage', { down });
+  },
+};
+
 /** The identity stand-in, seen from a test. */
 export const identity = {
   /** Lifetime of access tokens issued from now on; the SDK refreshes 60 s before the end. */
@@ -245,4 +296,4 @@ export const identity = {
   },
 };
 
-export type { Fault, LoggedRequest, PatientRecord };
+export type { ChatRequest, Fault, LoggedRequest, PatientChatState, PatientRecord };
