@@ -130,6 +130,21 @@ describe('chat start-up', () => {
   });
 });
 
+describe('signInToChat', () => {
+  it('refuses to sign in while a sign-out holds sign-ins, and signs in once it lets go', async () => {
+    const page = await freshPage();
+    page.initCometChat();
+    const release = page.holdChatSignIns();
+
+    await expect(page.signInToChat('chat-token')).rejects.toThrow();
+    expect(page.CometChat.login).not.toHaveBeenCalled();
+
+    release();
+    release();
+    await expect(page.signInToChat('chat-token')).resolves.toBe(page.fakeChatUser);
+  });
+});
+
 describe('cometChatLogout', () => {
   it('downloads nothing when this page never used chat and no chat session is stored', async () => {
     const page = await freshPage();

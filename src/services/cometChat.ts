@@ -162,3 +162,78 @@ export async function getUnreadMessageCounts(): Promise<unknown> {
   const sdk = await whenChatSdkReady();
   return sdk.getUnreadMessageCount();
 }
+
+// Where the chat SDK keeps its signed-in user (with the user's chat session token) and
+// the service's settings: local storage, under the application id's common store.
+const STORED_SESSION_PREFIX = `${COMETCHAT_APP_ID}:common_store/`;
+const STORED_USER_KEY = `${STORED_SESSION_PREFIX}user`;
+
+function hasStoredChatSession(): boolean {
+  try {
+    return localStorage.getItem(STORED_USER_KEY) !== null;
+  } catch {
+    return false;
+  }
+}
+
+/** Drops what the SDK stored, for when signing out of it failed. */
+function forgetStoredChatSession(): void {
+  try {
+    const keys = Array.from({ length: localStorage.length }, (_, index) => localStorage.key(index));
+    for (const key of keys) {
+      if (key?.startsWith(STORED_SESSION_PREFIX)) localStorage.removeItem(key);
+    }
+  } catch {
+    // Without local storage the SDK has stored nothing there either.
+  }
+}
+
+/**
+ * The chat sign-out, for a step that already has its turn. The kit and the app share one
+ * SDK, so the kit (when it has started) signs out first, for its own state, then the SDK
+ * if a user is still signed in. A failure is logged and the stored session removed.
+ */
+export async function signOutOfChat(): Promise<void> {
+  // A page that never asked for chat has signed nobody in, but an earlier page load may
+  // have left a chat session on the device: the SDK is fetched to end it.
+  if (!isChatSdkRequested() && !hasStoredChatSession()) return;
+  try {
+    const sdk = await whenChatSdkReady();
+    const kit = kitReady;
+    if (kit && (await kit.CometChatUIKit.getLoggedinUser())) await kit.CometChatUIKit.logout();
+    if (await sdk.getLoggedinUser()) await sdk.logout();
+  } catch (error) {
+    console.error('Error logging out of chat', error);
+    forgetStoredChatSession();
+  }
+}
+
+let signInsHeld = 0;
+
+/**
+ * Refuses chat sign-ins while the patient signs out, so none that was started meanwhile
+ * (by the chat icon of the page being left) stores a chat session again. Gives the release.
+ */
+export function holdChatSignIns(): () => void {
+  signInsHeld += 1;
+  let released = false;
+  return () => {
+    if (!released) signInsHeld -= 1;
+    released = true;
+  };
+}
+
+/**
+ * Signs out whoever is signed in to chat, then in with the patient's chat token: through
+ * the kit once the chat page has started it (so the kit's own set-up runs), else through
+ * the SDK alone, and the kit adopts the user when it starts.
+ */
+export function signInToChat(chatToken: string): Promise<ChatUser> {
+  return oneChatStepAtATime(async () => {
+    if (signInsHeld > 0) throw new Error('Signing out: no chat sign-in');
+    const sdk = await whenChatSdkReady();
+    await signOutOfChat();
+    const kit = kitReady;
+    return kit ? kit.CometChatUIKit.loginWithAuthToken(chatToken) : sdk.login(chatToken);
+  });
+}
