@@ -157,7 +157,7 @@ describe('chat sign-in once the chat page has started the kit', () => {
     const { queryClient } = renderTabIcon({ chatToken: 'chat-token-1' });
     await waitFor(() => expect(chatHooks.auth.isSuccess).toBe(true));
     await loadChatKit();
-    expect(chatState.kitUser).toBe(fakeChatUser);
+    expect(chatState.kitUser).toEqual(fakeChatUser);
     chatCalls.length = 0;
 
     await act(() => queryClient.invalidateQueries());

@@ -181,8 +181,10 @@ describe('cometChatLogout', () => {
 
     expect(console.error).toHaveBeenCalledWith('Error logging out of chat', expect.anything());
     const left = Object.keys(localStorage).filter((key) => key.startsWith(page.COMETCHAT_APP_ID));
-    expect(left).toEqual([]);
+    expect(left).toEqual([`${page.COMETCHAT_APP_ID}:common_store/appId`]);
     expect(localStorage.getItem('unrelated')).toBe('kept');
+    // What is kept lets the SDK sign in again.
+    await expect(page.signInToChat('chat-token')).resolves.toBe(page.fakeChatUser);
   });
 
   it.each([

@@ -176,12 +176,17 @@ function hasStoredChatSession(): boolean {
   }
 }
 
-/** Drops what the SDK stored, for when signing out of it failed. */
+/**
+ * Drops what the SDK stored, for when signing out of it failed. As the SDK's own sign-out
+ * does, it keeps the application id, without which the SDK refuses the next sign-in.
+ */
 function forgetStoredChatSession(): void {
   try {
     const keys = Array.from({ length: localStorage.length }, (_, index) => localStorage.key(index));
     for (const key of keys) {
-      if (key?.startsWith(STORED_SESSION_PREFIX)) localStorage.removeItem(key);
+      if (key?.startsWith(STORED_SESSION_PREFIX) && key !== `${STORED_SESSION_PREFIX}appId`) {
+        localStorage.removeItem(key);
+      }
     }
   } catch {
     // Without local storage the SDK has stored nothing there either.

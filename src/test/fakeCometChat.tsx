@@ -99,6 +99,7 @@ export const CometChat = {
   init: vi.fn(async (appId: string, _settings: Settings) => {
     chatCalls.push('sdk.init');
     chatState.appId = appId;
+    localStorage.setItem(`${appId}:common_store/appId`, JSON.stringify(appId));
     const stored = localStorage.getItem(storedUserKey(appId));
     if (stored) chatState.user = JSON.parse(stored) as FakeChatUser;
     return true;
@@ -112,6 +113,10 @@ export const CometChat = {
   }),
   login: vi.fn(async (token: string) => {
     chatCalls.push(`sdk.login ${token}`);
+    // The SDK finds the application id it stored when it started, or refuses.
+    if (!chatState.appId || !localStorage.getItem(`${chatState.appId}:common_store/appId`)) {
+      throw new Error('please initialize the cometchat before using login method.');
+    }
     chatState.user = fakeChatUser;
     storeUser(fakeChatUser);
     return fakeChatUser;
@@ -171,14 +176,19 @@ export const fakeKitModule = {
 
 export const fakeSdkModule = { CometChat };
 
-/** Nobody signed in, nothing stored, no unread messages, every call forgotten. */
+/**
+ * Nobody signed in, no unread messages, every call forgotten, and nothing stored but what
+ * an SDK already started keeps (its application id): the page's loader lives on.
+ */
 export function resetFakeCometChat(): void {
   chatCalls.length = 0;
   chatState.user = null;
   chatState.kitUser = null;
-  chatState.appId = undefined;
   chatState.unreadCounts = { users: {}, groups: {} };
   localStorage.clear();
+  if (chatState.appId) {
+    localStorage.setItem(`${chatState.appId}:common_store/appId`, JSON.stringify(chatState.appId));
+  }
   for (const layer of [CometChatUIKit, CometChat, CometChatLocalize]) {
     for (const member of Object.values(layer)) {
       if (vi.isMockFunction(member)) {
