@@ -141,15 +141,10 @@ export function problems(page: Page): Problems {
 }
 
 /**
- * Reports every page makes here: the chat service has no stand-in and cannot be
- * reached (its SDK's failed connections and blocked eval), and the web build's
- * live-update check always fails. Read `problems(page)` to see them.
+ * Reports every page makes here: the web build's live-update check always fails, and the
+ * reporting client echoes it. Read `problems(page)` to see them.
  */
-export const UNREACHABLE_SERVICE_NOISE: RegExp[] = [
-  /cometchat/i,
-  // The reporting client's own echo of the web build's failed live-update check.
-  /^Rollbar: Not implemented for web only/,
-];
+export const UNREACHABLE_SERVICE_NOISE: RegExp[] = [/^Rollbar: Not implemented for web only/];
 
 /**
  * Fails when the page logged a console error, threw, or broke its security policy.
@@ -176,6 +171,19 @@ export async function expectVisible(locator: Locator, timeout = 15_000): Promise
     await first.elementHandle(),
     { timeout },
   );
+}
+
+/**
+ * Pull-to-refresh on the page on screen. Chromium has no overscroll for the refresher's
+ * gesture, so this sends the refresher's own event, as the gesture ends in.
+ */
+export async function pullToRefresh(page: Page): Promise<void> {
+  const refresher = page.locator('.ion-page:not(.ion-page-hidden) ion-refresher').last();
+  await refresher.evaluate((element) => {
+    element.dispatchEvent(
+      new CustomEvent('ionRefresh', { bubbles: true, detail: { complete: () => undefined } }),
+    );
+  });
 }
 
 /** Waits until the app's address (path and query) matches. */

@@ -18,6 +18,7 @@ import type { ChatUserJson, ErrorJson, MeJson, MessageJson, UnreadCountJson } fr
 
 export const CHAT_API_VERSION = 'v3.0';
 
+/** A request the stand-in got; status 0 when it was down and ended the connection. */
 export interface ChatRequest {
   method: string;
   path: string;
@@ -240,6 +241,7 @@ export async function startChat(settings: StandInSettings): Promise<ChatStandIn>
     }
     // A stopped service: the connection ends with no answer.
     if (down) {
+      log.push({ method: req.method ?? 'GET', path: url.pathname + url.search, status: 0 });
       req.socket.destroy();
       return;
     }
@@ -297,6 +299,7 @@ export async function startChat(settings: StandInSettings): Promise<ChatStandIn>
 
   function onUpgrade(req: IncomingMessage, socket: Duplex, head: Buffer): void {
     const origin = req.headers.origin;
+    if (down) log.push({ method: 'GET', path: '(live socket)', status: 0 });
     if (down || origin === undefined || !settings.appOrigins.includes(origin)) {
       socket.destroy();
       return;
