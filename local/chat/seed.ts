@@ -103,7 +103,8 @@ export function seedChats(context: SeedContext): PatientChatSeed[] {
     const chatToken = patient.user.chatToken;
     if (!chatToken) return [];
     const script = SCRIPTS[patient.key];
-    const chat = script && patient.careTeam ? script(patient.careTeam) : { conversations: [], groups: [] };
+    const chat =
+      script && patient.careTeam ? script(patient.careTeam) : { conversations: [], groups: [] };
     // A team without the member a script names simply has no conversation with them.
     const conversations = chat.conversations.flatMap(({ member, messages }) =>
       member ? [{ member, messages }] : [],

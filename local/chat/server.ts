@@ -77,7 +77,15 @@ function serviceSettings(settings: StandInSettings): Record<string, unknown> {
   };
 }
 
-const ALLOWED_HEADERS = ['appid', 'authtoken', 'resource', 'sdk', 'content-type', 'accept', 'onbehalfofuser'];
+const ALLOWED_HEADERS = [
+  'appid',
+  'authtoken',
+  'resource',
+  'sdk',
+  'content-type',
+  'accept',
+  'onbehalfofuser',
+];
 const ALLOWED_METHODS = ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'];
 
 function sendData(res: ServerResponse, data: unknown, extra: Record<string, unknown> = {}): number {
@@ -122,9 +130,15 @@ export async function startChat(settings: StandInSettings): Promise<ChatStandIn>
     return { ...chat.me, authToken: chat.chatToken, jwt, settings: serviceSettings(settings) };
   }
 
-  async function answer(req: IncomingMessage, res: ServerResponse, url: URL, path: string): Promise<number> {
+  async function answer(
+    req: IncomingMessage,
+    res: ServerResponse,
+    url: URL,
+    path: string,
+  ): Promise<number> {
     const method = req.method ?? 'GET';
-    const body = method === 'GET' || method === 'DELETE' ? {} : record(parseJson(await readBody(req)));
+    const body =
+      method === 'GET' || method === 'DELETE' ? {} : record(parseJson(await readBody(req)));
     if (method === 'GET' && path === '/settings') return sendData(res, serviceSettings(settings));
     const token = req.headers.authtoken;
     const chat = store.forToken(typeof token === 'string' ? token : undefined);
@@ -134,14 +148,21 @@ export async function startChat(settings: StandInSettings): Promise<ChatStandIn>
 
     if (path === '/me') {
       if (method === 'PUT' || method === 'GET') return sendData(res, me(chat));
-      if (method === 'DELETE') return sendData(res, { success: true, message: 'Logged out successfully.' });
+      if (method === 'DELETE')
+        return sendData(res, { success: true, message: 'Logged out successfully.' });
     }
     if (method === 'POST' && path === '/user_sessions') return sendData(res, {});
     if (method === 'GET' && path === '/conversations') {
       const perPage = positive(url.searchParams.get('per_page')) ?? 30;
       const page = positive(url.searchParams.get('page')) ?? 1;
       const { items, total } = store.conversations(chat, page, perPage);
-      const pagination = { total, count: items.length, per_page: perPage, current_page: page, total_pages: Math.max(1, Math.ceil(total / perPage)) };
+      const pagination = {
+        total,
+        count: items.length,
+        per_page: perPage,
+        current_page: page,
+        total_pages: Math.max(1, Math.ceil(total / perPage)),
+      };
       return sendData(res, items, { meta: { pagination } });
     }
     if (method === 'GET' && path === '/messages' && url.searchParams.get('unread') === '1') {
@@ -170,7 +191,10 @@ export async function startChat(settings: StandInSettings): Promise<ChatStandIn>
         return sendData(res, conversation);
       }
       if (method === 'GET' && rest === '/messages' && url.searchParams.get('unread') === '1') {
-        return sendData(res, store.unreadCounts(chat).filter((entry) => entry.entityId === uid));
+        return sendData(
+          res,
+          store.unreadCounts(chat).filter((entry) => entry.entityId === uid),
+        );
       }
       if (method === 'GET' && rest === '/messages') {
         const messages = store.messages(chat, uid, {
@@ -217,7 +241,10 @@ export async function startChat(settings: StandInSettings): Promise<ChatStandIn>
         me: chat.me,
         unread: store.unreadCounts(chat),
         conversations: Object.fromEntries(
-          contacts.map((uid) => [uid, store.messages(chat, uid, { perPage: 100, affix: 'append' })]),
+          contacts.map((uid) => [
+            uid,
+            store.messages(chat, uid, { perPage: 100, affix: 'append' }),
+          ]),
         ),
       };
       sendJson(res, 200, state);
@@ -226,8 +253,15 @@ export async function startChat(settings: StandInSettings): Promise<ChatStandIn>
     if (patient && chat && req.method === 'POST' && patient[2]) {
       const body = record(parseJson(await readBody(req)));
       const from = typeof body.from === 'string' ? body.from : [...chat.contacts.keys()][0];
-      const message = typeof body.text === 'string' ? store.receive(chat, from, body.text, new Date()) : undefined;
-      sendJson(res, message ? 200 : 400, message ?? { error: 'Give "text" and a care-team "from".' });
+      const message =
+        typeof body.text === 'string'
+          ? store.receive(chat, from, body.text, new Date())
+          : undefined;
+      sendJson(
+        res,
+        message ? 200 : 400,
+        message ?? { error: 'Give "text" and a care-team "from".' },
+      );
       return;
     }
     sendJson(res, 404, { error: 'Unknown control address' });
@@ -247,7 +281,9 @@ export async function startChat(settings: StandInSettings): Promise<ChatStandIn>
     }
     if (applyCors(req, res, settings.appOrigins, ALLOWED_HEADERS, ALLOWED_METHODS)) return;
     if (req.method === 'GET' && url.pathname === '/') {
-      res.writeHead(200, { 'Content-Type': 'text/plain; charset=utf-8' }).end('The chat stand-in is running.\n');
+      res
+        .writeHead(200, { 'Content-Type': 'text/plain; charset=utf-8' })
+        .end('The chat stand-in is running.\n');
       return;
     }
     // Before the SDK has fetched the settings it calls the bare host; after, it adds the version.
@@ -256,11 +292,19 @@ export async function startChat(settings: StandInSettings): Promise<ChatStandIn>
     try {
       status = await answer(req, res, url, path);
     } catch (error) {
-      status = sendRefusal(res, error instanceof Refusal ? error : new Refusal(500, 'ERR_INTERNAL', String(error)));
+      status = sendRefusal(
+        res,
+        error instanceof Refusal ? error : new Refusal(500, 'ERR_INTERNAL', String(error)),
+      );
     }
     const token = req.headers.authtoken;
     const patient = store.forToken(typeof token === 'string' ? token : undefined)?.key;
-    log.push({ method: req.method ?? 'GET', path: path + url.search, status, ...(patient ? { patient } : {}) });
+    log.push({
+      method: req.method ?? 'GET',
+      path: path + url.search,
+      status,
+      ...(patient ? { patient } : {}),
+    });
   }
 
   const wss = new WebSocketServer({ noServer: true });
@@ -280,7 +324,12 @@ export async function startChat(settings: StandInSettings): Promise<ChatStandIn>
     if (event.type === 'auth') {
       const chat = typeof body.auth === 'string' ? sessions.get(body.auth) : undefined;
       sockets.set(socket, chat);
-      const answered = { appId: event.appId, type: 'auth', sender: event.sender, deviceId: event.deviceId };
+      const answered = {
+        appId: event.appId,
+        type: 'auth',
+        sender: event.sender,
+        deviceId: event.deviceId,
+      };
       if (!chat) {
         socket.send(JSON.stringify({ ...answered, body: { status: 'ERROR', code: '401' } }));
         socket.close(4001, 'Unknown session');
@@ -290,10 +339,17 @@ export async function startChat(settings: StandInSettings): Promise<ChatStandIn>
       return;
     }
     const chat = sockets.get(socket);
-    if (chat && event.type === 'receipts' && event.receiverType === 'user' && typeof event.receiver === 'string') {
-      const action = body.action === 'read' ? 'read' : body.action === 'delivered' ? 'delivered' : undefined;
+    if (
+      chat &&
+      event.type === 'receipts' &&
+      event.receiverType === 'user' &&
+      typeof event.receiver === 'string'
+    ) {
+      const action =
+        body.action === 'read' ? 'read' : body.action === 'delivered' ? 'delivered' : undefined;
       const messageId = Number(body.messageId);
-      if (action && Number.isFinite(messageId)) store.mark(chat, event.receiver, action, messageId, new Date());
+      if (action && Number.isFinite(messageId))
+        store.mark(chat, event.receiver, action, messageId, new Date());
     }
   }
 

@@ -62,8 +62,20 @@ export class ChatStore {
   }
 
   private build(seed: PatientChatSeed, now: number): PatientChat {
-    const me: ChatUserJson = { uid: `patient-${seed.key}`, name: seed.name, status: 'online', role: 'default' };
-    const chat: PatientChat = { key: seed.key, chatToken: seed.chatToken, me, contacts: new Map(), messages: [], groups: seed.groups.map((group) => ({ ...group })) };
+    const me: ChatUserJson = {
+      uid: `patient-${seed.key}`,
+      name: seed.name,
+      status: 'online',
+      role: 'default',
+    };
+    const chat: PatientChat = {
+      key: seed.key,
+      chatToken: seed.chatToken,
+      me,
+      contacts: new Map(),
+      messages: [],
+      groups: seed.groups.map((group) => ({ ...group })),
+    };
     const timeline: StoredMessage[] = [];
     for (const { member, messages } of seed.conversations) {
       const contact: ChatUserJson = {
@@ -119,7 +131,8 @@ export class ChatStore {
 
   private unreadFrom(chat: PatientChat, uid: string): StoredMessage[] {
     return chat.messages.filter(
-      (message) => message.sender === uid && message.receiver === chat.me.uid && message.readAt === undefined,
+      (message) =>
+        message.sender === uid && message.receiver === chat.me.uid && message.readAt === undefined,
     );
   }
 
@@ -186,7 +199,8 @@ export class ChatStore {
     const prepend = query.affix !== 'append';
     const inRange = (message: StoredMessage) => {
       if (query.id) return prepend ? message.id < query.id : message.id > query.id;
-      if (query.sentAt) return prepend ? message.sentAt <= query.sentAt : message.sentAt >= query.sentAt;
+      if (query.sentAt)
+        return prepend ? message.sentAt <= query.sentAt : message.sentAt >= query.sentAt;
       return true;
     };
     const found = this.between(chat, uid).filter(inRange);
@@ -194,7 +208,13 @@ export class ChatStore {
     return page.map((message) => this.messageJson(chat, message));
   }
 
-  send(chat: PatientChat, receiver: string, text: string, muid: string | undefined, now: Date): MessageJson | undefined {
+  send(
+    chat: PatientChat,
+    receiver: string,
+    text: string,
+    muid: string | undefined,
+    now: Date,
+  ): MessageJson | undefined {
     if (!chat.contacts.has(receiver)) return undefined;
     const message: StoredMessage = {
       id: this.nextId++,
@@ -211,13 +231,25 @@ export class ChatStore {
   /** A message from a care-team member to the patient, as the service would get it. */
   receive(chat: PatientChat, sender: string, text: string, now: Date): MessageJson | undefined {
     if (!chat.contacts.has(sender)) return undefined;
-    const message: StoredMessage = { id: this.nextId++, sender, receiver: chat.me.uid, text, sentAt: seconds(now) };
+    const message: StoredMessage = {
+      id: this.nextId++,
+      sender,
+      receiver: chat.me.uid,
+      text,
+      sentAt: seconds(now),
+    };
     chat.messages.push(message);
     return this.messageJson(chat, message);
   }
 
   /** Marks what the contact sent, up to `messageId` (all when absent), as read or delivered. */
-  mark(chat: PatientChat, uid: string, receipt: 'read' | 'delivered', messageId: number | undefined, now: Date): void {
+  mark(
+    chat: PatientChat,
+    uid: string,
+    receipt: 'read' | 'delivered',
+    messageId: number | undefined,
+    now: Date,
+  ): void {
     for (const message of chat.messages) {
       if (message.sender !== uid || message.receiver !== chat.me.uid) continue;
       if (messageId !== undefined && message.id > messageId) continue;
@@ -228,11 +260,19 @@ export class ChatStore {
 
   unreadCounts(chat: PatientChat): UnreadCountJson[] {
     const users = [...chat.contacts.keys()]
-      .map((uid) => ({ entityId: uid, entityType: 'user' as const, count: this.unreadFrom(chat, uid).length }))
+      .map((uid) => ({
+        entityId: uid,
+        entityType: 'user' as const,
+        count: this.unreadFrom(chat, uid).length,
+      }))
       .filter((entry) => entry.count > 0);
     const groups = chat.groups
       .filter((group) => group.unread > 0)
-      .map((group) => ({ entityId: group.guid, entityType: 'group' as const, count: group.unread }));
+      .map((group) => ({
+        entityId: group.guid,
+        entityType: 'group' as const,
+        count: group.unread,
+      }));
     return [...users, ...groups];
   }
 }

@@ -125,7 +125,13 @@ describe('chat start-up', () => {
     finishLogin();
     await signIn;
     expect(await kitStarted).toBe(page.getReadyChatKit());
-    expect(page.chatCalls).toEqual(['sdk.init', 'sdk.login chat-token', 'kit.init', 'sdk.init', 'kit.setUp']);
+    expect(page.chatCalls).toEqual([
+      'sdk.init',
+      'sdk.login chat-token',
+      'kit.init',
+      'sdk.init',
+      'kit.setUp',
+    ]);
     expect(page.chatState.kitUser).toBe(page.fakeChatUser);
   });
 });

@@ -130,7 +130,8 @@ export function loadChatKit(): Promise<ChatKit> {
     ([kit]) =>
       oneChatStepAtATime(async () => {
         // The kit answers undefined instead of a promise when it declines the settings.
-        if (initRequested) await settled(kit.CometChatUIKit.init(kitSettings(kit)) ?? Promise.resolve());
+        if (initRequested)
+          await settled(kit.CometChatUIKit.init(kitSettings(kit)) ?? Promise.resolve());
         kitReady = kit;
         return kit;
       }),

@@ -172,6 +172,7 @@ export const fakeKitModule = {
   MessageComposerConfiguration: Configuration,
   MessageComposerStyle: Configuration,
   ConversationsConfiguration: Configuration,
+  DateStyle: Configuration,
 };
 
 export const fakeSdkModule = { CometChat };

@@ -1,7 +1,12 @@
 // Built against the real chat kit, so the setting names are the kit's own.
 import { isPlatform } from '@ionic/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { getLoadedChatSdk, loadChatKit, type ChatKit, type ChatSdk } from '../../services/cometChat';
+import {
+  getLoadedChatSdk,
+  loadChatKit,
+  type ChatKit,
+  type ChatSdk,
+} from '../../services/cometChat';
 import {
   applyChatLocalisation,
   createConversationsConfiguration,
@@ -75,6 +80,8 @@ describe('createConversationsConfiguration', () => {
     expect(conversations.options?.({} as never)).toEqual([]);
     expect(conversations.menu).toBeTruthy();
     expect(conversations.disableSoundForMessages).toBe(true);
+    // Readable dates: the kit's own grey is just under the contrast minimum.
+    expect(conversations.dateStyle).toMatchObject({ textColor: 'rgba(20, 20, 20, 0.69)' });
   });
 });
 

@@ -8,6 +8,8 @@ import { getPlatformName } from '../../utils/platform';
 
 export const COMPOSER_TEXT_FONT = '"Poppins", "Helvetica Neue", Arial, sans-serif';
 export const CONVERSATIONS_PAGE_SIZE = 30;
+/** The kit's next darker grey: its own list dates (a lighter grey) fall short of 4.5:1 on white. */
+export const CONVERSATION_DATE_COLOUR = 'rgba(20, 20, 20, 0.69)';
 
 /** The English text of the conversation list's own title is blanked: the page header says "Chat". */
 export const CHAT_LOCALISATION_OVERRIDE = { en: { CHATS: '' } };
@@ -54,6 +56,7 @@ export function createConversationsConfiguration() {
     options: () => [],
     menu: <></>,
     disableSoundForMessages: true,
+    dateStyle: new kit.DateStyle({ textColor: CONVERSATION_DATE_COLOUR }),
     conversationsRequestBuilder: new sdk.ConversationsRequestBuilder()
       .setConversationType('user')
       .setLimit(CONVERSATIONS_PAGE_SIZE),
