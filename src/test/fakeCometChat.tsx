@@ -172,7 +172,6 @@ export const fakeKitModule = {
   MessageComposerConfiguration: Configuration,
   MessageComposerStyle: Configuration,
   ConversationsConfiguration: Configuration,
-  DateStyle: Configuration,
 };
 
 export const fakeSdkModule = { CometChat };

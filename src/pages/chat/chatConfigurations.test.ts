@@ -80,8 +80,9 @@ describe('createConversationsConfiguration', () => {
     expect(conversations.options?.({} as never)).toEqual([]);
     expect(conversations.menu).toBeTruthy();
     expect(conversations.disableSoundForMessages).toBe(true);
-    // Readable dates: the kit's own grey is just under the contrast minimum.
-    expect(conversations.dateStyle).toMatchObject({ textColor: 'rgba(20, 20, 20, 0.69)' });
+    // Readable dates and last messages: the kit's own grey is just under the contrast minimum.
+    expect(conversations.dateStyle).toEqual({ textColor: 'rgba(20, 20, 20, 0.69)' });
+    expect(conversations.conversationsStyle).toEqual({ lastMessageTextColor: 'rgba(20, 20, 20, 0.69)' });
   });
 });
 

@@ -8,8 +8,11 @@ import { getPlatformName } from '../../utils/platform';
 
 export const COMPOSER_TEXT_FONT = '"Poppins", "Helvetica Neue", Arial, sans-serif';
 export const CONVERSATIONS_PAGE_SIZE = 30;
-/** The kit's next darker grey: its own list dates (a lighter grey) fall short of 4.5:1 on white. */
-export const CONVERSATION_DATE_COLOUR = 'rgba(20, 20, 20, 0.69)';
+/**
+ * The kit's next darker grey for the list's dates and last messages: its own lighter grey
+ * falls short of 4.5:1 on white.
+ */
+export const CONVERSATION_SECONDARY_TEXT_COLOUR = 'rgba(20, 20, 20, 0.69)';
 
 /** The English text of the conversation list's own title is blanked: the page header says "Chat". */
 export const CHAT_LOCALISATION_OVERRIDE = { en: { CHATS: '' } };
@@ -56,7 +59,9 @@ export function createConversationsConfiguration() {
     options: () => [],
     menu: <></>,
     disableSoundForMessages: true,
-    dateStyle: new kit.DateStyle({ textColor: CONVERSATION_DATE_COLOUR }),
+    // Only the colour: the kit keeps its theme's fonts for what a style leaves out.
+    dateStyle: { textColor: CONVERSATION_SECONDARY_TEXT_COLOUR },
+    conversationsStyle: { lastMessageTextColor: CONVERSATION_SECONDARY_TEXT_COLOUR },
     conversationsRequestBuilder: new sdk.ConversationsRequestBuilder()
       .setConversationType('user')
       .setLimit(CONVERSATIONS_PAGE_SIZE),
