@@ -15,13 +15,12 @@
 import { mkdirSync } from 'node:fs';
 import { request as httpsRequest } from 'node:https';
 import path from 'node:path';
-import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, inject } from 'vitest';
 import { chromium } from 'playwright-core';
 import type { Browser, BrowserContext, BrowserContextOptions, Locator, Page } from 'playwright-core';
 import type { Fault, LoggedRequest } from '../local/care-api/server';
 import type { PatientRecord } from '../local/care-api/types';
 import type { ChatRequest, PatientChatState } from '../local/chat/server';
-import { localhostTls } from '../local/chat/tls';
 import type { IdentityStats } from '../local/identity/server';
 import { ROOT } from './build';
 import { launchOptions } from './chromium';
@@ -248,7 +247,7 @@ export const careApi = {
 
 /** A control request to the chat stand-in, trusting the certificate it was started with. */
 async function chatControl<T>(address: string, body?: unknown): Promise<T> {
-  const { cert } = await localhostTls();
+  const cert = inject('chatCertificate');
   const payload = body === undefined ? undefined : JSON.stringify(body);
   return new Promise<T>((resolve, reject) => {
     const req = httpsRequest(

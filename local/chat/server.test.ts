@@ -5,7 +5,6 @@ import { WebSocket } from 'ws';
 import { DEFAULT_CLIENT_ID } from '../settings';
 import type { StandInSettings } from '../settings';
 import { startChat, type ChatStandIn } from './server';
-import { localhostTls } from './tls';
 
 const base = Number(process.env.LOCAL_TEST_PORT_BASE ?? 4950) + 13;
 const APP = 'http://localhost:5999';
@@ -69,8 +68,8 @@ const signedIn = (method: string, path: string, body?: unknown) =>
   call(method, path, { authtoken: TOKEN }, body);
 
 beforeAll(async () => {
-  ca = (await localhostTls()).cert;
   chat = await startChat(settings);
+  ca = chat.certificate;
 });
 afterAll(async () => {
   await chat.close();

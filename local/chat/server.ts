@@ -28,6 +28,8 @@ export interface ChatRequest {
 
 export interface ChatStandIn extends RunningServer {
   store: ChatStore;
+  /** The certificate it serves, for clients that must trust it. */
+  certificate: string;
 }
 
 /** A patient's chat as the control address shows it to tests. */
@@ -368,6 +370,7 @@ export async function startChat(settings: StandInSettings): Promise<ChatStandIn>
     });
   }
 
+  const tls = await localhostTls();
   const server = await listenOnLoopback(
     (req, res) => {
       handle(req, res).catch(() => {
@@ -376,11 +379,12 @@ export async function startChat(settings: StandInSettings): Promise<ChatStandIn>
       });
     },
     settings.chatPort,
-    { tls: await localhostTls(), onUpgrade },
+    { tls, onUpgrade },
   );
   return {
     ...server,
     store,
+    certificate: tls.cert,
     close: async () => {
       for (const socket of sockets.keys()) socket.terminate();
       wss.close();

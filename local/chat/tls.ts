@@ -1,7 +1,7 @@
 /**
  * The chat SDK always speaks HTTPS and secure websockets, so its stand-in needs a
- * certificate for "localhost". One is made on this machine and kept under
- * node_modules/.cache, so a browser that was told once to accept it keeps doing so.
+ * certificate for "localhost". One is made on this machine and kept in local/.tls/ (not
+ * committed), so a browser that was told once to accept it keeps doing so.
  */
 import { X509Certificate } from 'node:crypto';
 import { mkdir, readFile, writeFile } from 'node:fs/promises';
@@ -15,7 +15,7 @@ export interface TlsFiles {
 }
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
-export const TLS_CACHE_DIR = path.join(ROOT, 'node_modules', '.cache', 'chat-standin-tls');
+export const TLS_CACHE_DIR = path.join(ROOT, 'local', '.tls');
 const DAY_MS = 24 * 60 * 60 * 1000;
 
 async function cached(dir: string): Promise<TlsFiles | undefined> {
