@@ -208,6 +208,11 @@ describe('chat', () => {
     await page.goto(`${urls.app}/chat`);
     await openConversation(page, 'Jordan Reyes, PT, DPT');
 
+    // The conversation's own header, with the way back to the list, shows below the page's.
+    const pageHeader = await page.locator('.ion-page:not(.ion-page-hidden) > ion-header').last().boundingBox();
+    const back = await page.locator('.cc-message-header__back-button').boundingBox();
+    expect(back!.y).toBeGreaterThanOrEqual(pageHeader!.y + pageHeader!.height);
+
     const attach = page.locator('cometchat-button[hovertext="Attach"]');
     const attachIcon = await attach.evaluateAll((buttons) =>
       buttons.map((button) => (button as HTMLElement & { iconURL?: string }).iconURL ?? ''),
