@@ -160,6 +160,9 @@ describe('chat', () => {
     await openChatTab(page);
     await expectVisible(conversations(page).first());
     expect(await chatCodeAmong(scripts)).toEqual({ kit: true, sdk: true });
+    // The kit took over the badge's sign-in: no second one.
+    const signIns = (await chatService.log()).filter((entry) => entry.method === 'PUT' && entry.path === '/me');
+    expect(signIns).toHaveLength(1);
     expect(await conversationNames(page)).toEqual(['Jordan Reyes, PT, DPT', 'Sam Okafor']);
     // No list title, nothing to start a conversation with, no action on one.
     expect(await page.locator('.cc-conversations .cc-list__title').textContent()).toBe('');
