@@ -22,8 +22,9 @@ export function standInBuildEnv(ports: E2ePorts): Record<string, string> {
     VITE_MOTION_TRAINER_CAMERA_ORIGINS: trainer,
     VITE_MOTION_TRAINER_APP_ORIGIN: trainer,
     VITE_CSP_IMAGE_HOSTS: `http://localhost:${ports.api} ${trainer}`,
-    // As a deployment would: the chat service's hosts are admitted (and unreachable from here).
-    VITE_CSP_CHAT_HOSTS: 'https://*.cometchat.io wss://*.cometchat.io',
+    // The chat stand-in in place of the chat service; the policy admits it from these.
+    VITE_COMETCHAT_CLIENT_HOST: `localhost:${ports.chat}`,
+    VITE_COMETCHAT_ADMIN_HOST: `localhost:${ports.chat}`,
     // A request that never answers fails within a test's patience.
     VITE_API_TIMEOUT_MS: String(E2E_API_TIMEOUT_MS),
     // With a token, error reports go out; here to the care-API stand-in, where a test reads them.

@@ -38,6 +38,10 @@ function configuredHosts(): Set<string> {
     ...setting('VITE_CSP_MOTION_TRAINER_HOSTS'),
     ...setting('VITE_CSP_VIDEO_HOSTS'),
     ...setting('VITE_CSP_CHAT_HOSTS'),
+    // The chat stand-in, named by the chat host settings.
+    ...[env.VITE_COMETCHAT_CLIENT_HOST, env.VITE_COMETCHAT_ADMIN_HOST].flatMap((host) =>
+      host ? [`https://${host}`, `wss://${host}`] : [],
+    ),
     ...setting('VITE_CSP_ANALYTICS_HOSTS'),
     ...setting('VITE_CSP_FONT_HOSTS'),
     ...setting('VITE_CSP_IMAGE_HOSTS'),

@@ -13,6 +13,7 @@ const settings: StandInSettings = {
   apiPort: base,
   identityPort: base + 1,
   trainerPort: base + 2,
+  chatPort: base + 3,
   appOrigins: [APP],
   clientId: DEFAULT_CLIENT_ID,
   accessTokenLifetimeSeconds: 120,

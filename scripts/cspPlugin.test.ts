@@ -108,6 +108,19 @@ describe('content-security policy', () => {
     );
   });
 
+  it.each([
+    ['a build without chat host settings admits no chat host', {}, []],
+    [
+      'a build with a chat stand-in admits it over HTTPS and a secure websocket',
+      { VITE_COMETCHAT_CLIENT_HOST: 'localhost:4240', VITE_COMETCHAT_ADMIN_HOST: 'localhost:4240' },
+      ['https://localhost:4240', 'wss://localhost:4240'],
+    ],
+  ])('%s', async (_case, env, chatSources) => {
+    const policy = await policyFor('build', env);
+    const chat = policy['default-src'].filter((source) => source.includes(':4240') || source.startsWith('wss:'));
+    expect(chat).toEqual(chatSources);
+  });
+
   it('refuses a page without the placeholder, so the policy cannot go missing', async () => {
     const plugin = cspPlugin();
     await (plugin.configResolved as (config: ResolvedConfig) => Promise<void>)({

@@ -54,6 +54,13 @@ export const COMETCHAT_APP_ID_SETTING = text(
   'local-chat-app',
 );
 export const COMETCHAT_REGION_SETTING = text(import.meta.env.VITE_COMETCHAT_REGION, 'US');
+/**
+ * Host (and port) of the chat service's client and admin APIs, for a stand-in in place of
+ * the service (the dev server's come from .env.development). Empty, as in every
+ * production build, means the service's own hosts.
+ */
+export const COMETCHAT_CLIENT_HOST_SETTING = text(import.meta.env.VITE_COMETCHAT_CLIENT_HOST, '');
+export const COMETCHAT_ADMIN_HOST_SETTING = text(import.meta.env.VITE_COMETCHAT_ADMIN_HOST, '');
 
 export const ROLLBAR_ACCESS_TOKEN = text(import.meta.env.VITE_ROLLBAR_ACCESS_TOKEN, '');
 /** Switches reporting off (or back on) whatever the token; empty follows the token. */
