@@ -230,6 +230,7 @@ async function main(): Promise<void> {
     apiPort: ports.api,
     identityPort: ports.identity,
     trainerPort: ports.trainer,
+    chatPort: ports.chat,
     appOrigins: [urls.app],
     clientId: DEFAULT_CLIENT_ID,
     accessTokenLifetimeSeconds: 7200,

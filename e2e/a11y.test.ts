@@ -44,6 +44,11 @@ const KNOWN: { rule: string; target: RegExp; why: string }[] = [
   },
   {
     rule: 'aria-required-children',
+    target: /^ion-select-popover > ion-list$/,
+    why: "the kit's select popover draws its radio group inside a list of its own",
+  },
+  {
+    rule: 'aria-required-children',
     target: /^ion-tab-bar$/,
     why: 'a tab button host sometimes keeps its aria-label after the kit has copied it to its inner tab; reported to the shell owner',
   },
@@ -134,6 +139,66 @@ describe('accessibility', () => {
     found.push(...describeFindings('/progress (error display)', await seriousAxeFindings(page)));
     expect(found).toEqual([]);
   });
+
+  it(
+    'has no serious or critical axe findings in the open menu and in each overlay',
+    { timeout: 180_000 },
+    async () => {
+      const page = await openApp('/login');
+      await signIn(page, 'new-session');
+      const found: string[] = [];
+      const scan = async (where: string) => {
+        await settled(page);
+        found.push(...describeFindings(where, await seriousAxeFindings(page)));
+      };
+      const shown = (selector: string) => page.locator(`${selector}:visible`);
+
+      await page.getByRole('button', { name: 'Menu' }).click();
+      await expectVisible(page.locator('#care-team-page'));
+      await scan('side menu');
+      await page.getByRole('button', { name: 'Close menu' }).click();
+      await page.locator('ion-menu').waitFor({ state: 'hidden' });
+
+      await page.goto(`${urls.app}/progress`);
+      await shown('ion-button[aria-label="Edit Goal button"]').click();
+      await expectVisible(page.getByText('Your weekly exercise goal'));
+      await scan('/progress (goal modal)');
+      await page.getByRole('button', { name: 'Close button' }).click();
+
+      await page.goto(`${urls.app}/surveys/1052`);
+      await expectVisible(page.getByText('Would you like a free equipment kit?'));
+      await shown('ion-button[aria-label="More options"]').click();
+      await expectVisible(page.getByRole('button', { name: 'Exit Equipment Kit' }));
+      await scan('/surveys/1052 (options sheet)');
+      await page.keyboard.press('Escape');
+      await page.locator('ion-action-sheet').waitFor({ state: 'hidden' });
+
+      await shown('#equipment_kit-1-1-submit-button').click();
+      await expectVisible(page.getByRole('button', { name: 'No, continue to order the kit' }));
+      await scan('/surveys/1052 (decline alert)');
+      await page.getByRole('button', { name: 'No, continue to order the kit' }).click();
+      await page.locator('ion-alert').waitFor({ state: 'hidden' });
+
+      await shown('#equipment_kit-1-0-submit-button').click();
+      await expectVisible(page.getByRole('textbox', { name: 'First name*' }));
+      await shown('ion-select').click();
+      await expectVisible(page.getByRole('radio', { name: 'Texas' }));
+      await scan('/surveys/1052 (state popover)');
+      await page.keyboard.press('Escape');
+      await page.locator('ion-popover').waitFor({ state: 'hidden' });
+
+      await page.goto(`${urls.app}/exercise-instructions/1011`);
+      await shown('#start-exercise-button').click();
+      await shown('#finish-exercise-button').click();
+      await expectVisible(page.getByText('How did the exercise go?'));
+      await scan('/exercise (check-in modal)');
+      await page.locator('ion-modal ion-select').click();
+      await expectVisible(page.getByRole('radio', { name: 'It was painful' }));
+      await scan('/exercise (check-in choices popover)');
+
+      expect(found).toEqual([]);
+    },
+  );
 
   it('runs a workout and its check-in with the keyboard alone', { timeout: 90_000 }, async () => {
     const page = await openApp('/login');

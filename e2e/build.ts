@@ -5,6 +5,9 @@ import type { E2ePorts } from './ports';
 
 export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
+/** The care-API time limit of the browser-test build. */
+export const E2E_API_TIMEOUT_MS = 4000;
+
 /** Build settings that point a production build at the stand-ins on these ports. */
 export function standInBuildEnv(ports: E2ePorts): Record<string, string> {
   const trainer = `http://localhost:${ports.trainer}`;
@@ -19,10 +22,12 @@ export function standInBuildEnv(ports: E2ePorts): Record<string, string> {
     VITE_MOTION_TRAINER_CAMERA_ORIGINS: trainer,
     VITE_MOTION_TRAINER_APP_ORIGIN: trainer,
     VITE_CSP_IMAGE_HOSTS: `http://localhost:${ports.api} ${trainer}`,
-    // As a deployment would: the chat service's hosts are admitted (and unreachable from here).
-    VITE_CSP_CHAT_HOSTS: 'https://*.cometchat.io wss://*.cometchat.io',
-    // Error reports go to the care-API stand-in, where a test reads them.
-    VITE_ROLLBAR_ENABLED: 'true',
+    // The chat stand-in in place of the chat service; the policy admits it from these.
+    VITE_COMETCHAT_CLIENT_HOST: `localhost:${ports.chat}`,
+    VITE_COMETCHAT_ADMIN_HOST: `localhost:${ports.chat}`,
+    // A request that never answers fails within a test's patience.
+    VITE_API_TIMEOUT_MS: String(E2E_API_TIMEOUT_MS),
+    // With a token, error reports go out; here to the care-API stand-in, where a test reads them.
     VITE_ROLLBAR_ACCESS_TOKEN: '0123456789abcdef0123456789abcdef',
     VITE_ROLLBAR_ENDPOINT: `http://localhost:${ports.api}/__reports/api/1/item/`,
     VITE_PENDO_ENABLED: 'false',

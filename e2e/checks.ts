@@ -40,6 +40,16 @@ export function errorReports(): Promise<unknown[]> {
   return control('reports');
 }
 
+/** The message of each report the error-reporting client posted, oldest first. */
+export async function reportMessages(): Promise<string[]> {
+  return (await errorReports()).map((report) => {
+    const body = (report as { data?: { body?: Record<string, unknown> } }).data?.body ?? {};
+    const message = (body.message as { body?: string } | undefined)?.body;
+    const exception = (body.trace as { exception?: { message?: string } } | undefined)?.exception;
+    return message ?? exception?.message ?? '';
+  });
+}
+
 /**
  * Replaces alert, confirm and prompt in every frame of the page with a recorder, and
  * also records any dialog the browser opens anyway.

@@ -50,6 +50,8 @@ export const OFFLINE_ARGS = [
   '--no-first-run',
   '--no-default-browser-check',
   '--metrics-recording-only',
+  // The chat stand-in's certificate is made on this machine; nothing else is reachable.
+  '--ignore-certificate-errors',
 ];
 
 export function launchOptions(extraArgs: string[] = []): LaunchOptions {

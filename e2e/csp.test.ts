@@ -38,6 +38,10 @@ function configuredHosts(): Set<string> {
     ...setting('VITE_CSP_MOTION_TRAINER_HOSTS'),
     ...setting('VITE_CSP_VIDEO_HOSTS'),
     ...setting('VITE_CSP_CHAT_HOSTS'),
+    // The chat stand-in, named by the chat host settings.
+    ...[env.VITE_COMETCHAT_CLIENT_HOST, env.VITE_COMETCHAT_ADMIN_HOST].flatMap((host) =>
+      host ? [`https://${host}`, `wss://${host}`] : [],
+    ),
     ...setting('VITE_CSP_ANALYTICS_HOSTS'),
     ...setting('VITE_CSP_FONT_HOSTS'),
     ...setting('VITE_CSP_IMAGE_HOSTS'),
@@ -86,6 +90,13 @@ describe('content-security policy', () => {
     expect(policy['script-src']).not.toContain("'unsafe-inline'");
     expect(policy['object-src']).toEqual(["'none'"]);
     expect(policy['base-uri']).toEqual(["'self'"]);
+    expect(policy['form-action']).toEqual(["'none'"]);
+    // Script only from the app's own origin and the analytics host.
+    const env = standInBuildEnv(e2ePorts());
+    const analytics = (env.VITE_CSP_ANALYTICS_HOSTS ?? CSP_HOST_SETTINGS.VITE_CSP_ANALYTICS_HOSTS)
+      .split(/\s+/)
+      .filter(Boolean);
+    expect(policy['script-src'].filter((source) => !KEYWORDS.test(source))).toEqual(analytics);
   });
 
   it(

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { errorReports } from './checks';
+import { errorReports, reportMessages } from './checks';
 import {
   careApi,
   expectVisible,
@@ -56,6 +56,25 @@ async function storedTokens(
     if (typeof body.id_token === 'string') found.idToken.push(body.id_token);
   }
   return found;
+}
+
+/** Telemetry entries of the reports that record an input event in a field. */
+function inputTelemetry(reports: unknown[]): unknown[] {
+  return reports.flatMap((report) => {
+    const telemetry =
+      (report as { data?: { body?: { telemetry?: { body?: { type?: string } }[] } } }).data?.body
+        ?.telemetry ?? [];
+    return telemetry.filter((entry) => entry.body?.type === 'rollbar-input-event');
+  });
+}
+
+/** Waits until `count` reports with this message have arrived. */
+async function reported(message: string, count: number): Promise<void> {
+  await expect
+    .poll(async () => (await reportMessages()).filter((text) => text === message).length, {
+      timeout: 15_000,
+    })
+    .toBe(count);
 }
 
 describe('error reports', () => {
@@ -120,4 +139,72 @@ describe('error reports', () => {
     expect(signatures.filter((signature) => sent.includes(signature))).toEqual([]);
     expect(leaked).toEqual([]);
   });
+
+  it(
+    'carry nothing the patient typed into the kit form, the rating or the help text',
+    { timeout: 90_000 },
+    async () => {
+      const typed = {
+        firstName: 'Quentin',
+        lastName: 'Wolowitz',
+        street: '742 Evergreen Terrace',
+        city: 'Shelbyville',
+        zip: '97403',
+        rating: '47.25',
+        help: 'Sharp pain in my left knee since my surgery',
+      };
+      const page = await openApp('/login');
+      await signIn(page, 'new-session');
+      const visible = (selector: string) => page.locator(`${selector}:visible`);
+
+      // The kit form, whose save fails.
+      await page.locator('ion-segment-button', { hasText: 'Check-In' }).click();
+      await visible('#equipment_kit-start-button').click();
+      await visible('#equipment_kit-1-0-submit-button').click();
+      const field = (name: string) => page.getByRole('textbox', { name });
+      await field('First name*').fill(typed.firstName);
+      await field('Last name*').fill(typed.lastName);
+      await field('Address line 1*').fill(typed.street);
+      await field('City*').fill(typed.city);
+      await visible('ion-select').click();
+      await page.getByRole('radio', { name: 'Texas' }).click();
+      await field('ZIP code*').fill(typed.zip);
+      await careApi.fail('500', { path: '/surveys/1052', method: 'PATCH' });
+      await visible('#equipment_kit-2-submit-button').click();
+      await reported('500 response: Error updating survey', 1);
+
+      // The rating of the pain report, whose save fails.
+      await page.goto(`${urls.app}/surveys/1051?survey=pain_report`);
+      await visible('#option-1-submit-button').click();
+      await visible('#pain_report-2-submit-button').click();
+      await page
+        .getByRole('spinbutton', { name: 'Enter a number between 0 and 100' })
+        .fill(typed.rating);
+      await careApi.fail('500', { path: '/surveys/1051', method: 'PATCH' });
+      await visible('#pain_report-3-submit-button').click();
+      await reported('500 response: Error updating survey', 2);
+
+      // The help text of a check-in, whose request and result save fail.
+      await page.goto(`${urls.app}/exercise/1011`);
+      await visible('#finish-exercise-button').click();
+      await page.locator('ion-modal ion-select').click();
+      await page.getByRole('radio', { name: 'I need help' }).click();
+      await visible('#continue-button').click();
+      await page.getByRole('textbox', { name: 'Comments' }).fill(typed.help);
+      await careApi.fail('500', { path: '/help_feedback' });
+      await careApi.fail('500', { path: '/patient_exercises/1011', method: 'PATCH' });
+      await visible('#submit-button').click();
+      await reported('500 response: Error submitting exercise feedback', 1);
+      await reported('500 response: Error saving exercise result', 1);
+      const reports = await errorReports();
+      // The reports do record the typing, so a missing value is a scrubbed one.
+      expect(inputTelemetry(reports).length).toBeGreaterThan(0);
+      const sent = JSON.stringify(reports);
+      // Figures alone could be part of a time stamp; as a recorded value they stand quoted.
+      const leaked = Object.entries(typed).filter(([, value]) =>
+        sent.includes(/^[\d.]+$/.test(value) ? JSON.stringify(value) : value),
+      );
+      expect(leaked).toEqual([]);
+    },
+  );
 });

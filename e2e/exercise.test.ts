@@ -1,14 +1,17 @@
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { BrowserContextOptions, Page } from 'playwright-core';
 import {
   careApi,
+  DESKTOP,
   expectNoProblems,
   expectVisible,
   openApp,
+  PHONE,
   signIn,
   useBrowser,
   waitForRoute,
 } from './harness';
+import { boxOf, isShownWithoutScrolling } from './layout';
 
 useBrowser();
 
@@ -61,6 +64,19 @@ async function openFirstInstructions(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Start Session' }).click();
   await waitForRoute(page, `/exercise-instructions/${BRIDGE}?order_number=1`);
   await expectVisible(page.getByText('Exercise 1 of 3'));
+}
+
+/** Finishes the first exercise at once and types a help request into its check-in. */
+async function askForHelp(text: string): Promise<Page> {
+  const page = await openApp('/login');
+  await openFirstInstructions(page);
+  await tap(page, 'start-exercise-button');
+  await tap(page, 'finish-exercise-button');
+  await expectVisible(page.getByText('How did the exercise go?'));
+  await chooseCheckInAnswer(page, 'I need help');
+  await tap(page, 'continue-button');
+  await page.getByRole('textbox', { name: 'Comments' }).fill(text);
+  return page;
 }
 
 describe('exercise flow', () => {
@@ -126,6 +142,48 @@ describe('exercise flow', () => {
     expectNoProblems(page);
   });
 
+  it('promises help only once the help request went through, and keeps the text until then', async () => {
+    const text = 'Sharp pain in my left knee since my surgery';
+    const page = await askForHelp(text);
+
+    await careApi.fail('500', { path: `/patient_exercises/${BRIDGE}/help_feedback` });
+    await tap(page, 'submit-button');
+    await expectVisible(
+      page.getByText(
+        'Your message could not be sent. Please try again, or continue without sending it.',
+      ),
+    );
+    expect(await page.getByText('Help is on the way!').count()).toBe(0);
+    await expect(page.getByRole('textbox', { name: 'Comments' }).inputValue()).resolves.toBe(text);
+    expect((await careApi.patient('new-session')).helpRequests).toEqual([]);
+
+    await tap(page, 'submit-button');
+    await waitForRoute(page, `/exercise-instructions/${KNEE}?order_number=2`);
+    await expectVisible(page.getByText('Help is on the way!'));
+    const log = await careApi.log();
+    const sent = (path: string, method: string) =>
+      log.filter((entry) => entry.path === path && entry.method === method && entry.status === 200);
+    expect(sent(`/patient_exercises/${BRIDGE}/help_feedback`, 'POST')).toHaveLength(1);
+    expect(sent(`/patient_exercises/${BRIDGE}`, 'PATCH')).toHaveLength(1);
+    expectNoProblems(page, [/500/]);
+  });
+
+  it('sends one check-in answer however often Submit is tapped, and shows it is busy', async () => {
+    const page = await askForHelp('My knee clicks');
+
+    await careApi.fail('hang', { path: `/patient_exercises/${BRIDGE}`, method: 'PATCH' });
+    const submit = page.locator('#submit-button:visible');
+    for (let taps = 0; taps < 3; taps += 1) await submit.dispatchEvent('click');
+    await expect.poll(() => submit.getAttribute('aria-busy')).toBe('true');
+    await page.waitForTimeout(500);
+
+    const log = await careApi.log();
+    const count = (path: string, method: string) =>
+      log.filter((entry) => entry.path === path && entry.method === method).length;
+    expect(count(`/patient_exercises/${BRIDGE}/help_feedback`, 'POST')).toBe(1);
+    expect(count(`/patient_exercises/${BRIDGE}`, 'PATCH')).toBe(1);
+  });
+
   it('completes an exercise when the motion trainer reports the end, and back from the summary skips the workout', async () => {
     const page = await openApp('/login');
     await openFirstInstructions(page);
@@ -160,5 +218,56 @@ describe('exercise flow', () => {
     await waitForRoute(page, `/exercise-instructions/${HIP}?order_number=3`);
     await expectVisible(page.getByText('Exercise 3 of 3'));
     expectNoProblems(page);
+  });
+
+  describe('without scrolling', () => {
+    const shown = (page: Page, selector: string) =>
+      isShownWithoutScrolling(page.locator(`${selector}:visible`).first());
+
+    it.each<[string, BrowserContextOptions]>([
+      ['a phone', PHONE],
+      ['a 1280 × 800 window', DESKTOP],
+      ['a 1366 × 768 window', { viewport: { width: 1366, height: 768 } }],
+    ])(
+      'on %s shows the exercise details, then the timer and its buttons',
+      { timeout: 90_000 },
+      async (_, size) => {
+        const page = await openApp('/login', size);
+        await openFirstInstructions(page);
+        await page.waitForTimeout(600);
+        const details = {
+          title: await shown(page, 'h2:text-is("Glute bridge")'),
+          details: await shown(page, '.exercise-details'),
+          start: await shown(page, '#start-exercise-button'),
+        };
+        expect(details).toEqual({ title: true, details: true, start: true });
+
+        await tap(page, 'start-exercise-button');
+        await waitForRoute(page, `/exercise/${BRIDGE}?order_number=1`);
+        await expectVisible(page.getByText('Starting in ...'));
+        await page.waitForTimeout(600);
+        const workout = {
+          video: await shown(page, '.wistia-player'),
+          timer: await shown(page, '[aria-label="workout-timer"]'),
+          finish: await shown(page, '#finish-exercise-button'),
+          pause: await shown(page, '#pause-exercise-button'),
+          mute: await shown(page, '#mute-toggle-button'),
+        };
+        expect(workout).toEqual({
+          video: true,
+          timer: true,
+          finish: true,
+          pause: true,
+          mute: true,
+        });
+        const video = await boxOf(page.locator('.wistia-player:visible'));
+        expect(video.height).toBeGreaterThanOrEqual(160);
+        if (size === PHONE) {
+          // A phone keeps its video across the whole column.
+          expect(video.width).toBeGreaterThan(350);
+        }
+        expectNoProblems(page);
+      },
+    );
   });
 });

@@ -13,12 +13,14 @@
  *   });
  */
 import { mkdirSync } from 'node:fs';
+import { request as httpsRequest } from 'node:https';
 import path from 'node:path';
-import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, inject } from 'vitest';
 import { chromium } from 'playwright-core';
 import type { Browser, BrowserContext, BrowserContextOptions, Locator, Page } from 'playwright-core';
 import type { Fault, LoggedRequest } from '../local/care-api/server';
 import type { PatientRecord } from '../local/care-api/types';
+import type { ChatRequest, PatientChatState } from '../local/chat/server';
 import type { IdentityStats } from '../local/identity/server';
 import { ROOT } from './build';
 import { launchOptions } from './chromium';
@@ -49,6 +51,7 @@ async function resetStandIns(): Promise<void> {
   await Promise.all([
     fetch(`${urls.api}/__control/reset`, { method: 'POST' }),
     fetch(`${urls.identity}/__control/reset`, { method: 'POST' }),
+    chatControl('/reset', {}),
   ]);
 }
 
@@ -137,15 +140,10 @@ export function problems(page: Page): Problems {
 }
 
 /**
- * Reports every page makes here: the chat service has no stand-in and cannot be
- * reached (its SDK's failed connections and blocked eval), and the web build's
- * live-update check always fails. Read `problems(page)` to see them.
+ * Reports every page makes here: the web build's live-update check always fails, and the
+ * reporting client echoes it. Read `problems(page)` to see them.
  */
-export const UNREACHABLE_SERVICE_NOISE: RegExp[] = [
-  /cometchat/i,
-  // The reporting client's own echo of the web build's failed live-update check.
-  /^Rollbar: Not implemented for web only/,
-];
+export const UNREACHABLE_SERVICE_NOISE: RegExp[] = [/^Rollbar: Not implemented for web only/];
 
 /**
  * Fails when the page logged a console error, threw, or broke its security policy.
@@ -172,6 +170,19 @@ export async function expectVisible(locator: Locator, timeout = 15_000): Promise
     await first.elementHandle(),
     { timeout },
   );
+}
+
+/**
+ * Pull-to-refresh on the page on screen. Chromium has no overscroll for the refresher's
+ * gesture, so this sends the refresher's own event, as the gesture ends in.
+ */
+export async function pullToRefresh(page: Page): Promise<void> {
+  const refresher = page.locator('.ion-page:not(.ion-page-hidden) ion-refresher').last();
+  await refresher.evaluate((element) => {
+    element.dispatchEvent(
+      new CustomEvent('ionRefresh', { bubbles: true, detail: { complete: () => undefined } }),
+    );
+  });
 }
 
 /** Waits until the app's address (path and query) matches. */
@@ -212,8 +223,9 @@ async function control<T>(address: string, body?: unknown): Promise<T> {
 export const careApi = {
   /**
    * Makes the next request whose path (after "/api/v2") contains `path` (any request
-   * when absent) answer 418, 500 with an HTML page, or never answer; `times` requests
-   * in a row (1 unless given).
+   * when absent) answer 418, 500 with an HTML page, 200 with a body that is not JSON,
+   * never answer ("hang"), or lose its connection ("gone"); `times` requests in a row
+   * (1 unless given).
    */
   async fail(fault: Fault, match: { path?: string; method?: string; times?: number } = {}): Promise<void> {
     const { times = 1, ...rest } = match;
@@ -234,6 +246,53 @@ export const careApi = {
   },
 };
 
+/** A control request to the chat stand-in, trusting the certificate it was started with. */
+async function chatControl<T>(address: string, body?: unknown): Promise<T> {
+  const cert = inject('chatCertificate');
+  const payload = body === undefined ? undefined : JSON.stringify(body);
+  return new Promise<T>((resolve, reject) => {
+    const req = httpsRequest(
+      `${urls.chat}/__control${address}`,
+      {
+        method: payload === undefined ? 'GET' : 'POST',
+        ca: cert,
+        headers: payload === undefined ? {} : { 'content-type': 'application/json' },
+      },
+      (res) => {
+        let text = '';
+        res.setEncoding('utf8');
+        res.on('data', (chunk: string) => (text += chunk));
+        res.on('end', () => {
+          if (res.statusCode !== 200) reject(new Error(`${address} answered ${res.statusCode}: ${text}`));
+          else resolve(JSON.parse(text) as T);
+        });
+      },
+    );
+    req.on('error', reject);
+    req.end(payload);
+  });
+}
+
+/** The chat stand-in, seen from a test. */
+export const chatService = {
+  /** REST requests the app made since the last reset, oldest first. */
+  log(): Promise<ChatRequest[]> {
+    return chatControl('/log');
+  },
+  /** A seeded patient's chat: unread counts and every conversation's messages. */
+  patient(key: string): Promise<PatientChatState> {
+    return chatControl(`/patients/${encodeURIComponent(key)}`);
+  },
+  /** A message from the patient's first care-team contact, or from `from`. */
+  messageFromCareTeam(key: string, text: string, from?: string): Promise<unknown> {
+    return chatControl(`/patients/${encodeURIComponent(key)}/messages`, { text, from });
+  },
+  /** Takes the service away (every connection ends unanswered) or brings it back. */
+  setDown(down: boolean): Promise<unknown> {
+    return chatControl('/outage', { down });
+  },
+};
+
 /** The identity stand-in, seen from a test. */
 export const identity = {
   /** Lifetime of access tokens issued from now on; the SDK refreshes 60 s before the end. */
@@ -245,4 +304,4 @@ export const identity = {
   },
 };
 
-export type { Fault, LoggedRequest, PatientRecord };
+export type { ChatRequest, Fault, LoggedRequest, PatientChatState, PatientRecord };

@@ -8,6 +8,7 @@ import {
   useBrowser,
   waitForRoute,
 } from './harness';
+import { boxOf } from './layout';
 
 useBrowser();
 
@@ -38,6 +39,34 @@ describe('journey guard and side menu', () => {
 
     await waitForRoute(page, '/login');
     await expectVisible(page.getByRole('button', { name: 'Sign In' }));
+    expectNoProblems(page);
+  });
+
+  it('opens the menu from anywhere on the menu tab, by touch and by keyboard', async () => {
+    const page = await openApp('/login');
+    await signIn(page, 'new-session');
+    await expectVisible(page.getByText('Welcome, Alex'));
+    const tab = await boxOf(page.locator('#tab-button-menu'));
+    const closeMenu = async () => {
+      await page.getByRole('button', { name: 'Close menu' }).click();
+      await page.locator('ion-menu').waitFor({ state: 'hidden' });
+    };
+
+    for (const [x, y] of [
+      [tab.x + 4, tab.y + 4],
+      [tab.x + tab.width - 4, tab.y + tab.height - 4],
+      [tab.x + tab.width / 2, tab.y + tab.height / 2],
+    ]) {
+      await page.touchscreen.tap(x, y);
+      await expectVisible(page.locator('#care-team-page'));
+      await closeMenu();
+    }
+    await page.getByRole('button', { name: 'Menu' }).focus();
+    await page.keyboard.press('Enter');
+    await expectVisible(page.locator('#care-team-page'));
+    await closeMenu();
+
+    await waitForRoute(page, '/todays-session');
     expectNoProblems(page);
   });
 

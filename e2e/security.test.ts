@@ -170,16 +170,19 @@ const HOSTILE: Hostile[] = [
   ['Markdown data image of a page', (js) => `![pic](data:text/html,<script>${js}</script>)`],
 ];
 
-/** Tags the sanitiser may leave: inert text, structure, media and drawing elements. */
+/**
+ * Tags the sanitiser may leave: inert text, structure, media and drawing elements. No style
+ * sheets, forms or form controls: they could restyle the app or pose as its own fields.
+ */
 const ALLOWED_TAGS = new Set(
   (
-    'a abbr address article aside audio b bdi bdo big blockquote br button caption center cite code col ' +
-    'colgroup data dd del details dfn div dl dt em fieldset figcaption figure font footer form h1 h2 h3 h4 ' +
-    'h5 h6 header hgroup hr i img input ins kbd label legend li main map mark marquee menu nav ol optgroup ' +
-    'option output p picture pre progress q rp rt ruby s samp section select small source span strike strong ' +
-    'sub summary sup table tbody td textarea tfoot th thead time tr track tt u ul var video wbr area ' +
-    // inert containers, checked below: a style sheet's text and a template's content
-    'style template ' +
+    'a abbr address article aside audio b bdi bdo big blockquote br caption center cite code col ' +
+    'colgroup data dd del details dfn div dl dt em fieldset figcaption figure font footer h1 h2 h3 h4 ' +
+    'h5 h6 header hgroup hr i img ins kbd label legend li main map mark marquee menu nav ol ' +
+    'p picture pre progress q rp rt ruby s samp section small source span strike strong ' +
+    'sub summary sup table tbody td tfoot th thead time tr track tt u ul var video wbr area ' +
+    // an inert container, checked below: a template's content
+    'template ' +
     // drawing
     'svg g path circle rect line polyline polygon ellipse text tspan textpath defs lineargradient ' +
     'radialgradient stop title desc symbol use image marker mask pattern clippath filter view ' +
@@ -343,6 +346,20 @@ function survey(id: number, questions: SurveyQuestion[]): SurveyRecord {
   };
 }
 
+/** A survey of one pass confirmation whose blocks are `contents`. */
+function passConfirmation(id: number, contents: string[]): SurveyRecord {
+  return survey(id, [
+    {
+      id: 1,
+      type: 'pass_confirmation',
+      header: 'Probe 1',
+      contentHeader: 'Done',
+      contents,
+      options: ['Submit'],
+    },
+  ]);
+}
+
 const texts = HOSTILE.map(([, build], id) => build(run(id), id));
 
 describe('hostile content from the care API', () => {
@@ -423,18 +440,7 @@ describe('hostile content from the care API', () => {
   it('renders every hostile text as a block of the pass confirmation without running script', async () => {
     const surveyId = 9_104;
     await replaceContent(PATIENT, {
-      surveys: [
-        survey(surveyId, [
-          {
-            id: 1,
-            type: 'pass_confirmation',
-            header: 'Probe 1',
-            contentHeader: 'Done',
-            contents: texts,
-            options: ['Submit'],
-          },
-        ]),
-      ],
+      surveys: [passConfirmation(surveyId, texts)],
     });
     const { page, dialogs } = await signedInPage();
     await page.goto(`${urls.app}/surveys/${surveyId}`);
@@ -459,6 +465,72 @@ describe('hostile content from the care API', () => {
     expect(await text.evaluate((element) => element.innerHTML)).toBe(
       '<p>Did it <strong>hurt</strong>?<br>Be <em>honest</em>.</p><img src="x">',
     );
+    await expectNoScriptRan(page, dialogs);
+  });
+});
+
+describe('server markup on the page', () => {
+  /** A style sheet that blanks the app, a form after a password, and a fake screen over the app. */
+  const TAKEOVER =
+    '<p>How is your knee today?</p>' +
+    '<style>ion-app * { visibility: hidden !important }</style>' +
+    `<form action="${canaryUrl('form')}" method="post"><input type="password" name="pw"><button>Sign in again</button></form>` +
+    '<div style="position: fixed; inset: 0; z-index: 2147483647; background: #fff">Your session has ended</div>';
+
+  /** Whether a tap on the middle of `selector` reaches it rather than something laid over it. */
+  const reachable = (page: Page, selector: string) =>
+    page.locator(`${selector}:visible`).evaluate((element) => {
+      const box = element.getBoundingClientRect();
+      const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      return (
+        getComputedStyle(element).visibility === 'visible' && top !== null && element.contains(top)
+      );
+    });
+
+  it.each([
+    ['an exercise summary', '#start-exercise-button'],
+    ['a question text', '#option-0'],
+  ])('in %s cannot restyle the app, lie over it or post a form', async (field, control) => {
+    const exerciseId = 9_201;
+    const surveyId = 9_202;
+    await replaceContent(PATIENT, {
+      exercises: [{ ...exercise(exerciseId, PLANS.kneeExtension), summary: TAKEOVER }],
+      surveys: [survey(surveyId, [question('binary_choice', 0, TAKEOVER)])],
+    });
+    const page = await openApp('/login');
+    await signIn(page, PATIENT);
+    await page.goto(
+      `${urls.app}${field === 'a question text' ? `/surveys/${surveyId}` : `/exercise-instructions/${exerciseId}`}`,
+    );
+    const markup = page.locator('.server-markup:visible').first();
+    await markup.waitFor();
+    await expect.poll(() => markup.textContent()).toContain('How is your knee today?');
+    await settle(page);
+
+    expect(await markup.locator('style, form, input, button').count()).toBe(0);
+    expect(await reachable(page, control)).toBe(true);
+    expect(await reachable(page, '#back-navigation-button')).toBe(true);
+    expect(await canaryHits()).toEqual([]);
+  });
+
+  it('reports no policy violation while it renders hostile markup', async () => {
+    const exerciseId = 9_203;
+    const surveyId = 9_204;
+    await replaceContent(PATIENT, {
+      exercises: [{ ...exercise(exerciseId, PLANS.kneeExtension), summary: texts.join('\n\n') }],
+      surveys: [passConfirmation(surveyId, texts)],
+    });
+    const page = await openApp('/login');
+    const dialogs = await trapDialogs(page);
+    await signIn(page, PATIENT);
+    await page.goto(`${urls.app}/exercise-instructions/${exerciseId}`);
+    await page.locator('[data-testid="video-summary-body"]').first().waitFor({ state: 'attached' });
+    await settle(page);
+    await page.goto(`${urls.app}/surveys/${surveyId}`);
+    await expect.poll(() => page.locator('[data-html-text]').count()).toBe(HOSTILE.length);
+    await settle(page);
+
+    expect(problems(page).cspViolations).toEqual([]);
     await expectNoScriptRan(page, dialogs);
   });
 });

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { E2E_API_TIMEOUT_MS } from './build';
 import {
   careApi,
   expectNoProblems,
@@ -9,6 +10,7 @@ import {
   useBrowser,
   waitForRoute,
 } from './harness';
+import { boxOf } from './layout';
 
 useBrowser();
 
@@ -33,6 +35,25 @@ async function surveyResults(patientKey: string, surveyId: number) {
 }
 
 describe('weekly check-ins', () => {
+  it.each(['check-in-due', 'new-session'])(
+    'marks the Check-In segment of %s, who has a required check-in, with a visible badge',
+    async (patientKey) => {
+      const page = await openApp('/login');
+      await signIn(page, patientKey);
+      const segment = page.locator('ion-segment-button', { hasText: 'Check-In' });
+      const badge = segment.getByLabel('Check-in required');
+      await expectVisible(badge);
+      const [dot, button] = [await boxOf(badge), await boxOf(segment)];
+      expect(dot.width).toBeGreaterThan(0);
+      expect(dot.height).toBeGreaterThan(0);
+      expect(dot.x).toBeGreaterThanOrEqual(button.x);
+      expect(dot.x + dot.width).toBeLessThanOrEqual(button.x + button.width);
+      expect(dot.y).toBeGreaterThanOrEqual(button.y);
+      expect(dot.y + dot.height).toBeLessThanOrEqual(button.y + button.height);
+      expectNoProblems(page);
+    },
+  );
+
   it('a blocked patient answers the required check-in, steps back once, and may start the session', async () => {
     const page = await openApp('/login');
     await signIn(page, 'check-in-due');
@@ -53,8 +74,8 @@ describe('weekly check-ins', () => {
     await visible(page, '#pain_report-2-submit-button').click();
 
     await expectQuestion(page, 'Activity');
-    const rating = page.getByRole('spinbutton', { name: 'Enter a number between 0 and 7' });
-    await rating.fill('9');
+    const rating = page.getByRole('spinbutton', { name: 'Enter a number between 0 and 100' });
+    await rating.fill('101');
     await expectVisible(page.getByText('Please enter value from 0 - 100'));
     expect(await visible(page, '#pain_report-3-submit-button').getAttribute('aria-disabled')).toBe(
       'true',
@@ -68,7 +89,7 @@ describe('weekly check-ins', () => {
     await visible(page, '#back-navigation-button').click();
     await expectQuestion(page, 'Activity');
     expect(await surveyResults('check-in-due', 5051)).toEqual({ '1': '0', '2': 3 });
-    await page.getByRole('spinbutton', { name: 'Enter a number between 0 and 7' }).fill('4');
+    await page.getByRole('spinbutton', { name: 'Enter a number between 0 and 100' }).fill('4');
     await visible(page, '#pain_report-3-submit-button').click();
 
     await expectQuestion(page, 'Medication');
@@ -94,55 +115,71 @@ describe('weekly check-ins', () => {
     expectNoProblems(page);
   });
 
-  it('a failed save leaves the same question on screen, emptied; the kit form then goes through', async () => {
-    const page = await openApp('/login');
-    await signIn(page, 'new-session');
-    await openCheckIns(page);
-    await visible(page, '#equipment_kit-start-button').click();
-    await waitForRoute(page, '/surveys/1052?survey=equipment_kit');
+  it.each([
+    ['fails', '500'],
+    ['never answers', 'hang'],
+  ] as const)(
+    'a save that %s keeps the kit form as entered and says so; sent again, it goes through',
+    { timeout: 90_000 },
+    async (_case, fault) => {
+      const page = await openApp('/login');
+      await signIn(page, 'new-session');
+      await openCheckIns(page);
+      await visible(page, '#equipment_kit-start-button').click();
+      await waitForRoute(page, '/surveys/1052?survey=equipment_kit');
 
-    await expectQuestion(page, 'Equipment Kit');
-    await visible(page, '#equipment_kit-1-0-submit-button').click();
-    await expectQuestion(page, 'Shipping Address');
+      await expectQuestion(page, 'Equipment Kit');
+      await visible(page, '#equipment_kit-1-0-submit-button').click();
+      await expectQuestion(page, 'Shipping Address');
 
-    const fillForm = async (zip: string) => {
-      await page.getByRole('textbox', { name: 'First name*' }).fill('Alex');
-      await page.getByRole('textbox', { name: 'Last name*' }).fill('Morgan');
-      await page.getByRole('textbox', { name: 'Address line 1*' }).fill('1 Main Street');
-      await page.getByRole('textbox', { name: 'City*' }).fill('Austin');
+      const field = (name: string) => page.getByRole('textbox', { name });
+      await field('First name*').fill('Alex');
+      await field('Last name*').fill('Morgan');
+      await field('Address line 1*').fill('1 Main Street');
+      await field('City*').fill('Austin');
       await visible(page, 'ion-select').click();
       await page.getByRole('radio', { name: 'Texas' }).click();
-      await page.getByRole('textbox', { name: 'ZIP code*' }).fill(zip);
-    };
-    await fillForm('7870');
-    await page.getByRole('textbox', { name: 'Address line 2' }).focus();
-    await expectVisible(page.getByText('Invalid US zip code'));
-    await page.getByRole('textbox', { name: 'ZIP code*' }).fill('78701');
+      await field('ZIP code*').fill('7870');
+      await field('Address line 2').focus();
+      await expectVisible(page.getByText('Invalid US zip code'));
+      await field('ZIP code*').fill('78701');
 
-    await careApi.fail('500', { path: '/surveys/1052', method: 'PATCH' });
-    await visible(page, '#equipment_kit-2-submit-button').click();
-    await expectQuestion(page, 'Shipping Address');
-    await expect(page.getByRole('textbox', { name: 'First name*' }).inputValue()).resolves.toBe('');
-    expect(await surveyResults('new-session', 1052)).toEqual({ '1': '0' });
+      await careApi.fail(fault, { path: '/surveys/1052', method: 'PATCH' });
+      await visible(page, '#equipment_kit-2-submit-button').click();
+      await expectVisible(
+        page.getByText('Your answer was not saved. Please try again.'),
+        E2E_API_TIMEOUT_MS + 10_000,
+      );
+      await expectQuestion(page, 'Shipping Address');
+      for (const [name, value] of [
+        ['First name*', 'Alex'],
+        ['Last name*', 'Morgan'],
+        ['Address line 1*', '1 Main Street'],
+        ['City*', 'Austin'],
+        ['ZIP code*', '78701'],
+      ]) {
+        await expect(field(name).inputValue()).resolves.toBe(value);
+      }
+      expect(await surveyResults('new-session', 1052)).toEqual({ '1': '0' });
 
-    await fillForm('78701');
-    await visible(page, '#equipment_kit-2-submit-button').click();
-    await waitForRoute(page, '/todays-session');
-    await expectVisible(page.getByText('Check-in submitted'));
-    expect(await surveyResults('new-session', 1052)).toEqual({
-      '1': '0',
-      '2': {
-        FIRST_NAME: 'Alex',
-        LAST_NAME: 'Morgan',
-        ADDRESS1: '1 Main Street',
-        ADDRESS2: '',
-        CITY: 'Austin',
-        STATE: 'Texas',
-        ZIP: '78701',
-      },
-    });
-    expectNoProblems(page, [/500/]);
-  });
+      await visible(page, '#equipment_kit-2-submit-button').click();
+      await waitForRoute(page, '/todays-session');
+      await expectVisible(page.getByText('Check-in submitted'));
+      expect(await surveyResults('new-session', 1052)).toEqual({
+        '1': '0',
+        '2': {
+          FIRST_NAME: 'Alex',
+          LAST_NAME: 'Morgan',
+          ADDRESS1: '1 Main Street',
+          ADDRESS2: '',
+          CITY: 'Austin',
+          STATE: 'Texas',
+          ZIP: '78701',
+        },
+      });
+      expectNoProblems(page, [/500/]);
+    },
+  );
 
   it('a resumed check-in goes back no further than the question it was resumed at', async () => {
     // Seeded "half-done" patient: pain report 2051 started, questions 1 and 2 answered.
@@ -161,7 +198,7 @@ describe('weekly check-ins', () => {
     // A new visit starts afresh at the current question.
     await visible(page, '#pain_report-start-button').click();
     await expectQuestion(page, 'Activity');
-    await page.getByRole('spinbutton', { name: 'Enter a number between 0 and 7' }).fill('6');
+    await page.getByRole('spinbutton', { name: 'Enter a number between 0 and 100' }).fill('6');
     await visible(page, '#pain_report-3-submit-button').click();
     await expectQuestion(page, 'Medication');
     await visible(page, '#back-navigation-button').click();

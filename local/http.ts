@@ -1,9 +1,18 @@
 import { createServer } from 'node:http';
 import type { IncomingMessage, RequestListener, Server, ServerResponse } from 'node:http';
+import { createServer as createTlsServer } from 'node:https';
+import type { Duplex } from 'node:stream';
 
 export interface RunningServer {
   port: number;
   close(): Promise<void>;
+}
+
+export interface LoopbackOptions {
+  /** Serve HTTPS with this key and certificate. */
+  tls?: { key: string; cert: string };
+  /** Takes websocket upgrades. */
+  onUpgrade?: (req: IncomingMessage, socket: Duplex, head: Buffer) => void;
 }
 
 function listen(server: Server, port: number, host: string): Promise<void> {
@@ -21,12 +30,21 @@ function listen(server: Server, port: number, host: string): Promise<void> {
  * Listens on both loopback addresses, since "localhost" may resolve to either.
  * A machine without IPv6 still gets the IPv4 listener.
  */
-export async function listenOnLoopback(handler: RequestListener, port: number): Promise<RunningServer> {
+export async function listenOnLoopback(
+  handler: RequestListener,
+  port: number,
+  options: LoopbackOptions = {},
+): Promise<RunningServer> {
+  const make = (): Server => {
+    const server = options.tls ? createTlsServer(options.tls, handler) : createServer(handler);
+    if (options.onUpgrade) server.on('upgrade', options.onUpgrade);
+    return server;
+  };
   const servers: Server[] = [];
-  const v4 = createServer(handler);
+  const v4 = make();
   await listen(v4, port, '127.0.0.1');
   servers.push(v4);
-  const v6 = createServer(handler);
+  const v6 = make();
   try {
     await listen(v6, port, '::1');
     servers.push(v6);

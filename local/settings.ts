@@ -1,8 +1,10 @@
-/** Addresses shared by the three stand-ins, derived from one set of ports. */
+/** Addresses shared by the four stand-ins, derived from one set of ports. */
 export interface StandInSettings {
   apiPort: number;
   identityPort: number;
   trainerPort: number;
+  /** The chat service stand-in, HTTPS and secure websockets on one port. */
+  chatPort: number;
   /** Origins the app is served from (dev server, preview, test build). */
   appOrigins: string[];
   clientId: string;
@@ -30,6 +32,15 @@ export function trainerOrigin(settings: Pick<StandInSettings, 'trainerPort'>): s
   return `http://localhost:${settings.trainerPort}`;
 }
 
+/** What the app's chat host settings name: the chat stand-in's host and port. */
+export function chatHost(settings: Pick<StandInSettings, 'chatPort'>): string {
+  return `localhost:${settings.chatPort}`;
+}
+
+export function chatOrigin(settings: Pick<StandInSettings, 'chatPort'>): string {
+  return `https://${chatHost(settings)}`;
+}
+
 function numberFrom(value: string | undefined, fallback: number): number {
   const parsed = value === undefined || value === '' ? NaN : Number(value);
   return Number.isInteger(parsed) && parsed > 0 ? parsed : fallback;
@@ -45,6 +56,7 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): StandInSe
     apiPort: numberFrom(env.STANDIN_API_PORT, 4010),
     identityPort: numberFrom(env.STANDIN_IDENTITY_PORT, 4020),
     trainerPort: numberFrom(env.STANDIN_TRAINER_PORT, 4030),
+    chatPort: numberFrom(env.STANDIN_CHAT_PORT, 4040),
     appOrigins: origins,
     clientId: env.STANDIN_CLIENT_ID || DEFAULT_CLIENT_ID,
     accessTokenLifetimeSeconds: numberFrom(env.STANDIN_ACCESS_TOKEN_SECONDS, 7200),

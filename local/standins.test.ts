@@ -13,6 +13,7 @@ const settings: StandInSettings = {
   apiPort: base,
   identityPort: base + 1,
   trainerPort: base + 2,
+  chatPort: base + 3,
   appOrigins: [APP],
   clientId: DEFAULT_CLIENT_ID,
   accessTokenLifetimeSeconds: 120,
@@ -269,6 +270,7 @@ describe('care API stand-in', () => {
   it.each([
     ['418', 418, 'application/json'],
     ['500', 500, 'text/html'],
+    ['not-json', 200, 'text/html'],
   ])('answers an armed %s fault for one request only', async (fault, status, type) => {
     const { access_token } = await signIn('new-session');
     await fetch(`${CONTROL}/fault`, { method: 'POST', body: JSON.stringify({ fault, path: '/users/current' }) });
@@ -285,5 +287,12 @@ describe('care API stand-in', () => {
       signal: AbortSignal.timeout(300),
     });
     await expect(hung).rejects.toThrow();
+  });
+
+  it('closes the connection without an answer for a "gone" fault', async () => {
+    const { access_token } = await signIn('new-session');
+    await fetch(`${CONTROL}/fault`, { method: 'POST', body: JSON.stringify({ fault: 'gone', path: '/users/current' }) });
+    await expect(call('/users/current', access_token)).rejects.toThrow();
+    expect((await call('/users/current', access_token)).status).toBe(200);
   });
 });

@@ -34,6 +34,7 @@ describe('content-security policy', () => {
       expect(Object.values(policy).flat()).not.toContain("'unsafe-eval'");
       expect(policy['object-src']).toEqual(["'none'"]);
       expect(policy['base-uri']).toEqual(["'self'"]);
+      expect(policy['form-action']).toEqual(["'none'"]);
       expect(policy['default-src']).not.toContain("'unsafe-inline'");
     },
   );
@@ -90,7 +91,12 @@ describe('content-security policy', () => {
       ]),
     );
     expect(policy['default-src']).not.toContain('http://localhost:4010');
-    expect(policy['script-src']).toContain('https://cdn.analytics.example');
+    // Scripts come from the app's own origin and the analytics host only.
+    expect(policy['script-src']).toEqual([
+      "'self'",
+      expect.stringMatching(/^'sha256-/),
+      'https://cdn.analytics.example',
+    ]);
     expect(policy['style-src']).toEqual(["'self'", "'unsafe-inline'", 'https://fonts.example']);
     expect(policy['img-src']).toEqual(
       expect.arrayContaining([
@@ -100,6 +106,19 @@ describe('content-security policy', () => {
         'data:',
       ]),
     );
+  });
+
+  it.each([
+    ['a build without chat host settings admits no chat host', {}, []],
+    [
+      'a build with a chat stand-in admits it over HTTPS and a secure websocket',
+      { VITE_COMETCHAT_CLIENT_HOST: 'localhost:4240', VITE_COMETCHAT_ADMIN_HOST: 'localhost:4240' },
+      ['https://localhost:4240', 'wss://localhost:4240'],
+    ],
+  ])('%s', async (_case, env, chatSources) => {
+    const policy = await policyFor('build', env);
+    const chat = policy['default-src'].filter((source) => source.includes(':4240') || source.startsWith('wss:'));
+    expect(chat).toEqual(chatSources);
   });
 
   it('refuses a page without the placeholder, so the policy cannot go missing', async () => {

@@ -31,6 +31,8 @@ interface AppSettings {
   VIDEO_EMBED_URL: string;
   ROLLBAR_ENDPOINT: string;
   DEEP_LINK_SUFFIX: string;
+  COMETCHAT_CLIENT_HOST_SETTING: string;
+  COMETCHAT_ADMIN_HOST_SETTING: string;
 }
 
 // src/config.ts reads import.meta.env, which does not exist outside Vite: compile it and
@@ -94,7 +96,12 @@ export function buildContentSecurityPolicy({ app, hosts, scriptHashes, dev }: Cs
   const webDomainSources = webDomain ? [`https://${webDomain}`, `https://*.${webDomain}`] : [];
   const errorReportingHost = origin(app.ROLLBAR_ENDPOINT) ?? 'https://api.rollbar.com';
   const videoHosts = unique([origin(app.VIDEO_EMBED_URL), ...sources(hosts.VITE_CSP_VIDEO_HOSTS)]);
-  const chatHosts = sources(hosts.VITE_CSP_CHAT_HOSTS);
+  // A chat host setting (a stand-in) is reached over HTTPS and a secure websocket.
+  const chatHostSettings = unique([app.COMETCHAT_CLIENT_HOST_SETTING, app.COMETCHAT_ADMIN_HOST_SETTING]);
+  const chatHosts = unique([
+    ...sources(hosts.VITE_CSP_CHAT_HOSTS),
+    ...chatHostSettings.flatMap((host) => [`https://${host}`, `wss://${host}`]),
+  ]);
   const analyticsHosts = sources(hosts.VITE_CSP_ANALYTICS_HOSTS);
   const fontHosts = sources(hosts.VITE_CSP_FONT_HOSTS);
 
@@ -117,7 +124,9 @@ export function buildContentSecurityPolicy({ app, hosts, scriptHashes, dev }: Cs
 
   const directives: [string, string[]][] = [
     ['default-src', ["'self'", ...hostList, 'blob:']],
-    ['script-src', ["'self'", ...inlineScriptSources, ...hostList]],
+    // Code runs only from the app itself and the analytics agent it loads; no other
+    // vendor's host serves script to this page.
+    ['script-src', unique(["'self'", ...inlineScriptSources, ...analyticsHosts])],
     ['style-src', ["'self'", "'unsafe-inline'", ...fontHosts]],
     [
       'img-src',
@@ -133,6 +142,8 @@ export function buildContentSecurityPolicy({ app, hosts, scriptHashes, dev }: Cs
     ['worker-src', ["'self'", 'blob:']],
     ['object-src', ["'none'"]],
     ['base-uri', ["'self'"]],
+    // The app posts no form; a form slipped into server markup can send nothing anywhere.
+    ['form-action', ["'none'"]],
   ];
   return directives.map(([name, values]) => `${name} ${values.join(' ')}`).join('; ');
 }

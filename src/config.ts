@@ -14,10 +14,20 @@ function flag(value: string | undefined, fallback: boolean): boolean {
   return value === 'true' || value === '1';
 }
 
+/** A positive whole number, else the fallback. */
+function count(value: string | undefined, fallback: number): number {
+  const parsed = Number(value);
+  return value !== undefined && value !== '' && Number.isInteger(parsed) && parsed > 0
+    ? parsed
+    : fallback;
+}
+
 /** Production care API, host plus "/api/v2". */
 export const API_URL = text(import.meta.env.VITE_API_URL, 'http://localhost:4010/api/v2');
 /** Root of the mock API server; the app routes no request of its own there. */
 export const MOCK_API_URL = text(import.meta.env.VITE_MOCK_API_URL, 'http://localhost:4011');
+/** A care-API request that has not finished after this long fails as a network error. */
+export const API_TIMEOUT_MS = count(import.meta.env.VITE_API_TIMEOUT_MS, 20_000);
 
 export const AUTH0_DOMAIN_SETTING = text(
   import.meta.env.VITE_AUTH0_DOMAIN,
@@ -44,9 +54,19 @@ export const COMETCHAT_APP_ID_SETTING = text(
   'local-chat-app',
 );
 export const COMETCHAT_REGION_SETTING = text(import.meta.env.VITE_COMETCHAT_REGION, 'US');
+/**
+ * Host (and port) of the chat service's client and admin APIs, for a stand-in in place of
+ * the service (the dev server's come from .env.development). Empty, as in every
+ * production build, means the service's own hosts.
+ */
+export const COMETCHAT_CLIENT_HOST_SETTING = text(import.meta.env.VITE_COMETCHAT_CLIENT_HOST, '');
+export const COMETCHAT_ADMIN_HOST_SETTING = text(import.meta.env.VITE_COMETCHAT_ADMIN_HOST, '');
 
 export const ROLLBAR_ACCESS_TOKEN = text(import.meta.env.VITE_ROLLBAR_ACCESS_TOKEN, '');
-export const ROLLBAR_ENABLED_SETTING = flag(import.meta.env.VITE_ROLLBAR_ENABLED, false);
+/** Switches reporting off (or back on) whatever the token; empty follows the token. */
+export const ROLLBAR_ENABLED_SETTING: boolean | undefined = import.meta.env.VITE_ROLLBAR_ENABLED
+  ? flag(import.meta.env.VITE_ROLLBAR_ENABLED, false)
+  : undefined;
 /** Where entries are posted; empty keeps the reporting library's own endpoint. */
 export const ROLLBAR_ENDPOINT = text(import.meta.env.VITE_ROLLBAR_ENDPOINT, '');
 

@@ -1,11 +1,12 @@
-import { portraitOf } from './images';
+import { portraitOf } from './portraits';
+import type { PortraitName } from './portraits';
 import type { CareTeamMember, CareTeamRecord } from './types';
 
 const JORDAN: CareTeamMember = {
   id: 501,
   role: 'provider',
   name: 'Jordan Reyes, PT, DPT',
-  image: portraitOf('JR', '#2f7d6d'),
+  image: portraitOf('jordan'),
   bio: 'I have treated back, hip and knee pain for twelve years. Outside the clinic I coach a youth running club.',
 };
 
@@ -13,7 +14,7 @@ const SAM: CareTeamMember = {
   id: 502,
   role: 'recovery_coach',
   name: 'Sam Okafor',
-  image: portraitOf('SO', '#b6513b'),
+  image: portraitOf('sam'),
   bio: 'I help you fit exercise into a busy week and keep going when motivation dips.',
 };
 
@@ -23,16 +24,24 @@ export function personalizedTeam(): CareTeamRecord {
 
 /** A clinical support team of five, two of them with a photo. */
 export function generalizedTeam(): CareTeamRecord {
-  const names = ['Priya Shah, PT', 'Lee Martin, PT', 'Ana Costa, PT', 'Tom Berg, PT', 'Mia Novak, PT'];
-  const clinical: CareTeamMember[] = names.map((name, index) => ({
-    id: 510 + index,
-    role: 'provider',
-    name,
-    ...(index === 1 || index === 3
-      ? { image: portraitOf(name.split(' ').map((part) => part[0]).join(''), '#3b6fb6') }
-      : {}),
-    bio: 'Licensed physical therapist on the clinical support team.',
-  }));
+  const names = [
+    'Priya Shah, PT',
+    'Lee Martin, PT',
+    'Ana Costa, PT',
+    'Tom Berg, PT',
+    'Mia Novak, PT',
+  ];
+  const portraits: Partial<Record<number, PortraitName>> = { 1: 'lee', 3: 'tom' };
+  const clinical: CareTeamMember[] = names.map((name, index) => {
+    const portrait = portraits[index];
+    return {
+      id: 510 + index,
+      role: 'provider',
+      name,
+      ...(portrait ? { image: portraitOf(portrait) } : {}),
+      bio: 'Licensed physical therapist on the clinical support team.',
+    };
+  });
   return { teamType: 'generalized', clinical, coaches: [{ ...SAM }] };
 }
 

@@ -16,8 +16,22 @@ export interface SeedContext {
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
+/** Hours past the last whole day that a seeded check-in has left when the stand-ins start. */
+const DUE_MARGIN_HOURS = 20;
+
 function daysAgo(context: SeedContext, days: number): Date {
   return new Date(context.now.getTime() - days * DAY_MS);
+}
+
+/**
+ * The assignment time that makes a check-in with `requiredAfterNDays` fall due `dueInDays`
+ * whole days from now, plus a margin. The app counts whole days left on the device's
+ * calendar, so it shows `dueInDays` in any time zone, across a daylight-saving change
+ * (an hour either way), for most of a day after the stand-ins start.
+ */
+function assignedDueIn(context: SeedContext, requiredAfterNDays: number, dueInDays: number): Date {
+  const offsetMs = (dueInDays - requiredAfterNDays) * DAY_MS + DUE_MARGIN_HOURS * 60 * 60 * 1000;
+  return new Date(context.now.getTime() + offsetMs);
 }
 
 function pastSessions(context: SeedContext, firstId: number, count: number): StatisticsSession[] {
@@ -106,7 +120,7 @@ export const PATIENT_BUILDERS: ((context: SeedContext) => PatientRecord)[] = [
       }),
     ];
     patient.surveys = [
-      painReport({ id: id + 51, assignedAt: daysAgo(context, 2), requiredAfterNDays: 7 }),
+      painReport({ id: id + 51, assignedAt: assignedDueIn(context, 7, 5), requiredAfterNDays: 7 }),
       equipmentKitOffer({ id: id + 52, assignedAt: daysAgo(context, 2), requiredAfterNDays: null }),
     ];
     patient.statistics = statistics(context, id + 4, { sessions: 2, weeklySessions: 1, weeklySessionGoal: 3 });
@@ -127,7 +141,7 @@ export const PATIENT_BUILDERS: ((context: SeedContext) => PatientRecord)[] = [
       startedAt: daysAgo(context, 0).toISOString(),
     };
     patient.exercises = [
-      exercise(id + 11, PLANS.bridge, { status: 'completed', recordedDurationInSeconds: 17 }),
+      exercise(id + 11, PLANS.bridge, { status: 'completed', recordedDurationInSeconds: 23 }),
       exercise(id + 12, PLANS.kneeExtension, { status: 'completed', skipped: true }),
       exercise(id + 13, PLANS.wallSit),
       exercise(id + 14, PLANS.hipAbduction, {
@@ -137,7 +151,7 @@ export const PATIENT_BUILDERS: ((context: SeedContext) => PatientRecord)[] = [
     patient.surveys = [
       painReport({
         id: id + 51,
-        assignedAt: daysAgo(context, 1),
+        assignedAt: assignedDueIn(context, 7, 6),
         requiredAfterNDays: 7,
         state: 'started',
         results: { '1': '0', '2': 4 },
@@ -161,8 +175,8 @@ export const PATIENT_BUILDERS: ((context: SeedContext) => PatientRecord)[] = [
       startedAt: daysAgo(context, 0).toISOString(),
     };
     patient.exercises = [
-      exercise(id + 11, PLANS.bridge, { status: 'completed', recordedDurationInSeconds: 17 }),
-      exercise(id + 12, PLANS.wallSit, { status: 'completed', recordedDurationInSeconds: 21 }),
+      exercise(id + 11, PLANS.bridge, { status: 'completed', recordedDurationInSeconds: 23 }),
+      exercise(id + 12, PLANS.wallSit, { status: 'completed', recordedDurationInSeconds: 27 }),
       exercise(id + 13, PLANS.kneeExtension, { status: 'completed', skipped: true }),
     ];
     patient.statistics = statistics(context, id + 4, { sessions: 7, weeklySessions: 3 });

@@ -10,10 +10,14 @@ import type { PatientRecord } from './types';
 
 export const API_BASE_PATH = '/api/v2';
 
-/** Fault kinds a test can ask for: the update-required answer, a server error page, or no answer. */
-export type Fault = '418' | '500' | 'hang';
+/**
+ * Fault kinds a test can ask for: the update-required answer, a server error page, a 200
+ * whose body is not JSON (a proxy's page, say), no answer at all, or the connection
+ * closed without an answer (the server gone).
+ */
+export type Fault = '418' | '500' | 'not-json' | 'hang' | 'gone';
 
-const FAULTS: readonly Fault[] = ['418', '500', 'hang'];
+const FAULTS: readonly Fault[] = ['418', '500', 'not-json', 'hang', 'gone'];
 
 interface ArmedFault {
   fault: Fault;
@@ -63,6 +67,8 @@ function routes(store: CareStore): Route[] {
     route('PATCH', '/surveys/:id', (p, [id], body) => store.updateSurvey(p, id, body)),
   ];
 }
+
+const NOT_JSON_PAGE = '<!doctype html><html><body><p>Service temporarily unavailable</p></body></html>';
 
 const ERROR_PAGE =
   '<!doctype html><html><head><title>500 Internal Server Error</title></head>' +
@@ -220,6 +226,17 @@ export async function startCareApi(settings: StandInSettings): Promise<CareApi> 
       record(0);
       hanging.add(res);
       res.on('close', () => hanging.delete(res));
+      return;
+    }
+    if (fault === 'gone') {
+      record(0);
+      req.socket.destroy();
+      return;
+    }
+    if (fault === 'not-json') {
+      record(200);
+      res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
+      res.end(NOT_JSON_PAGE);
       return;
     }
     if (fault === '418') {

@@ -1,54 +1,32 @@
-/** JSON shapes the care API sends and receives (camelCase keys, as on the wire). */
+/**
+ * JSON shapes the care API sends and receives (camelCase keys, as on the wire). Records
+ * whose JSON form is the app's own model are taken from the client; those holding dates
+ * travel as ISO text here.
+ */
+import type {
+  CareTeamMember,
+  CareTeamSuccess,
+  EquipmentInner,
+  ExerciseState,
+  ExerciseSuccess,
+  SurveySuccessContentQuestionsInner,
+} from '../../src/api';
 
-export type ExerciseStatus = 'created' | 'started' | 'completed';
+export type { CareTeamMember };
 
-export interface Equipment {
-  name: string;
-  imageUrl: string;
-}
-
-export interface ExerciseRecord {
-  id: number;
-  title: string;
-  previewImageUrl: string;
-  wistiaVideoId: string;
-  instructions: string;
-  numberOfSets: number;
-  numberOfReps: number;
-  totalDurationInSeconds: number;
-  repTimeInSeconds: number;
-  postRepRestTimeInSeconds?: number;
-  postSetRestTimeInSeconds: number;
-  recordedDurationInSeconds?: number;
-  skipped: boolean;
-  type: 'rep-based' | 'static';
-  summary: string;
-  status: ExerciseStatus;
-  kemtaiUrl?: string;
-  equipment?: Equipment[];
-}
+export type ExerciseStatus = ExerciseState;
+export type Equipment = EquipmentInner;
+export type ExerciseRecord = ExerciseSuccess;
 
 export type SurveyState = 'created' | 'requested' | 'started' | 'completed';
 
 export type SurveyResults = Record<string, unknown>;
 
 /** One question as sent; `onlyIf` stays on the server and is stripped from answers. */
-export interface SurveyQuestion {
-  id: number;
-  type:
-    | 'binary_choice'
-    | 'equipment_kit_choice'
-    | 'equipment_kit_form'
-    | 'pass_choice'
-    | 'pass_confirmation'
-    | 'rating_scale'
-    | 'slider'
-    | 'survey_continue';
-  header: string;
+export type SurveyQuestion = SurveySuccessContentQuestionsInner & {
   /** Asked only when an earlier question got this answer. */
   onlyIf?: { questionId: number; answer: string };
-  [field: string]: unknown;
-}
+};
 
 export interface SurveyRecord {
   id: number;
@@ -79,19 +57,7 @@ export interface StatisticsRecord {
   completedSessionsByInjury: StatisticsSession[];
 }
 
-export interface CareTeamMember {
-  id: number;
-  role: 'provider' | 'recovery_coach';
-  name?: string;
-  image?: string;
-  bio?: string;
-}
-
-export interface CareTeamRecord {
-  teamType: 'personalized' | 'generalized';
-  clinical: CareTeamMember[];
-  coaches: CareTeamMember[];
-}
+export type CareTeamRecord = CareTeamSuccess;
 
 export interface JourneyRecord {
   id: number;

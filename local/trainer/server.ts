@@ -2,6 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { escapeHtml, listenOnLoopback, sendHtml } from '../http';
 import type { RunningServer } from '../http';
 import type { StandInSettings } from '../settings';
+import { missingVideoPage, videoPage } from './videoPage';
 
 const STYLE = `
   body { font-family: system-ui, sans-serif; margin: 0; min-height: 100vh; display: grid; place-items: center;
@@ -10,8 +11,6 @@ const STYLE = `
   button { font: inherit; padding: 12px 20px; margin: 6px; border-radius: 8px; border: 0; cursor: pointer; }
   .finish { background: #3ec28f; color: #08221a; }
   .decline { background: #e8eef2; color: #10242b; }
-  .frame { width: min(90vw, 640px); aspect-ratio: 16 / 9; display: grid; place-items: center;
-    background: repeating-linear-gradient(45deg, #1e3a44, #1e3a44 12px, #22424d 12px, #22424d 24px); border-radius: 12px; }
 `;
 
 function framePolicy(settings: StandInSettings): string {
@@ -57,14 +56,6 @@ function trainerPage(exercise: string, settings: StandInSettings): string {
 </body></html>`;
 }
 
-function videoPage(videoId: string): string {
-  return `<!doctype html><html lang="en"><head><meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1">
-<title>Video stand-in</title><style>${STYLE}</style></head>
-<body><div class="frame" aria-label="Instruction video ${escapeHtml(videoId)}"><div>
-<p>&#9654; Instruction video</p><p><small>${escapeHtml(videoId)}</small></p></div></div></body></html>`;
-}
-
 export async function startTrainer(settings: StandInSettings): Promise<RunningServer> {
   function handle(req: IncomingMessage, res: ServerResponse): void {
     const url = new URL(req.url ?? '/', 'http://localhost');
@@ -76,7 +67,9 @@ export async function startTrainer(settings: StandInSettings): Promise<RunningSe
     }
     const video = /^\/video\/([^/]*)\/?$/.exec(url.pathname);
     if (req.method === 'GET' && video) {
-      sendHtml(res, 200, videoPage(decodeURIComponent(video[1])), headers);
+      const player = videoPage(decodeURIComponent(video[1]));
+      if (player) sendHtml(res, 200, player, headers);
+      else sendHtml(res, 404, missingVideoPage(), headers);
       return;
     }
     sendHtml(res, 404, '<!doctype html><title>Not found</title><p>Not found</p>');

@@ -13,6 +13,7 @@ import { AppRoutes } from './AppRoutes';
 import { DeepLinkListener } from './DeepLinkListener';
 import { useMainMenuWanted } from './mainMenuDemand';
 import { TabBar } from './TabBar';
+import { ROUTER_FUTURE_FLAGS } from './routerFuture';
 
 /** Identifies whose tree is mounted; a change throws the whole tree below `App` away. */
 export function getTreeKey(isAuthenticated: boolean, subject: string | undefined): string {
@@ -83,7 +84,7 @@ export function App() {
   return (
     <AppProviders key={treeKey} signedIn={isAuthenticated}>
       <IonApp>
-        <IonReactRouter>
+        <IonReactRouter future={ROUTER_FUTURE_FLAGS}>
           <AppShellRouteWatch />
           <DeepLinkListener />
           <AppMenu signedIn={isAuthenticated} />

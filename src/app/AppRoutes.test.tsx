@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { IonApp } from '@ionic/react';
 import { IonReactMemoryRouter } from '@ionic/react-router';
 import { useLocation, useParams } from 'react-router-dom';
@@ -8,6 +8,7 @@ import { IdentityContext } from '../hooks/useIdentity';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { createFakeAuth0, createTestQueryClient } from '../test/renderWithProviders';
 import { AppRoutes } from './AppRoutes';
+import { ROUTER_FUTURE_FLAGS } from './routerFuture';
 
 // Each page is its own screen; here a stand-in shows which page the route picked, with
 // the parameters it was handed.
@@ -59,7 +60,7 @@ function renderRoutes(path: string, auth0: Auth0ContextInterface = createFakeAut
     <IdentityContext.Provider value={auth0}>
       <QueryClientProvider client={createTestQueryClient()}>
         <IonApp>
-          <IonReactMemoryRouter initialEntries={[path]}>
+          <IonReactMemoryRouter future={ROUTER_FUTURE_FLAGS} initialEntries={[path]}>
             <LocationProbe />
             <AppRoutes />
           </IonReactMemoryRouter>
@@ -119,8 +120,9 @@ describe('AppRoutes', () => {
     'shows nothing at %s',
     async (path) => {
       const history = renderRoutes(path);
-      // Give lazy pages a chance to appear before asserting that none did.
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      // Give lazy pages a chance to appear before asserting that none did; the router's
+      // stack settles meanwhile, inside act.
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
       expect(screen.queryByRole('heading')).not.toBeInTheDocument();
       expect(screen.queryByText('Sign In')).not.toBeInTheDocument();
       expect(history.location.pathname).toBe(path);

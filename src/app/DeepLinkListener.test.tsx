@@ -7,6 +7,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEEP_LINK_SUFFIX } from '../config';
 import { AUTH0_REDIRECT_URI } from '../services/auth';
 import { DeepLinkListener, getDeepLinkRoute } from './DeepLinkListener';
+import { ROUTER_FUTURE_FLAGS } from './routerFuture';
 
 type UrlListener = (event: { url: string }) => void;
 
@@ -51,7 +52,7 @@ function LocationProbe() {
 function Tree() {
   return (
     <IonApp>
-      <IonReactMemoryRouter initialEntries={['/todays-session']}>
+      <IonReactMemoryRouter future={ROUTER_FUTURE_FLAGS} initialEntries={['/todays-session']}>
         <DeepLinkListener />
         <LocationProbe />
       </IonReactMemoryRouter>

@@ -13,6 +13,7 @@ import { createFakeAuth0, createTestQueryClient } from '../test/renderWithProvid
 import { apiUrl, setupMswServer } from '../test/server';
 import { MainMenu, openMainMenu } from './MainMenu';
 import { PatientMainMenu } from './PatientMainMenu';
+import { ROUTER_FUTURE_FLAGS } from './routerFuture';
 
 const server = setupMswServer();
 
@@ -31,7 +32,7 @@ function renderMenu(auth0 = createFakeAuth0(), menu = <PatientMainMenu />) {
     <IdentityContext.Provider value={auth0}>
       <QueryClientProvider client={createTestQueryClient()}>
         <IonApp>
-          <IonReactMemoryRouter initialEntries={['/progress']}>
+          <IonReactMemoryRouter future={ROUTER_FUTURE_FLAGS} initialEntries={['/progress']}>
             <LocationProbe />
             {menu}
             <div id="main-content" />
@@ -106,13 +107,15 @@ describe('MainMenu', () => {
 
     await waitFor(() => expect(answered).toBe(true));
     await waitFor(() => expect(entryTexts()).toEqual(entries));
-    expect(screen.getByRole('separator')).toBeInTheDocument();
+    // Drawn for the eye only: the list holds nothing but its entries for assistive technology.
+    expect(screen.getByRole('separator', { hidden: true })).toBeInTheDocument();
+    expect(screen.queryByRole('separator')).toBeNull();
   });
 
   it("lists a visitor's entries without a cache or a user record", async () => {
     render(
       <IonApp>
-        <IonReactMemoryRouter initialEntries={['/login']}>
+        <IonReactMemoryRouter future={ROUTER_FUTURE_FLAGS} initialEntries={['/login']}>
           <MainMenu />
           <div id="main-content" />
         </IonReactMemoryRouter>

@@ -15,6 +15,7 @@ import {
 } from '@ionic/react';
 import { closeOutline } from 'ionicons/icons';
 import { useGlobalLogout } from '../hooks/useGlobalLogout';
+import { keepTapInMenuTab } from './menuTab';
 
 interface MenuEntryProps {
   id: string;
@@ -51,17 +52,13 @@ export function openMainMenu(): void {
   else openWhenMounted = true;
 }
 
-/**
- * The menu tab opens the side menu and has no page of its own: its tap stops at the menu
- * toggle, so the tabs container does not go looking for a tab page called "menu".
- */
-function keepTapInMenuToggle(toggle: HTMLElement | null): void {
-  toggle?.addEventListener('click', (event) => event.stopPropagation());
-}
-
-/** The tab bar's menu toggle around its button. */
+/** The tab bar's menu toggle around its button; it fills the whole menu tab. */
 export function MainMenuToggle({ children }: { children?: ReactNode }) {
-  return <IonMenuToggle ref={keepTapInMenuToggle}>{children}</IonMenuToggle>;
+  return (
+    <IonMenuToggle className="menu-tab-toggle" ref={keepTapInMenuTab}>
+      {children}
+    </IonMenuToggle>
+  );
 }
 
 /** The side menu, opened from the tab bar's menu tab. "Care Team" only with a journey. */
@@ -81,7 +78,7 @@ export function MainMenu({ hasJourney = false }: { hasJourney?: boolean }) {
         <IonToolbar>
           <IonButtons slot="end">
             <IonMenuToggle autoHide={false}>
-              <IonButton fill="clear" aria-label="Close menu">
+              <IonButton fill="clear" className="touch-target" aria-label="Close menu">
                 <IonIcon id="close-icon" icon={closeOutline} aria-hidden="true" />
               </IonButton>
             </IonMenuToggle>
@@ -94,7 +91,8 @@ export function MainMenu({ hasJourney = false }: { hasJourney?: boolean }) {
           {hasJourney && (
             <MenuEntry id="care-team-page" label="Care Team" onSelect={() => push('/care-team')} />
           )}
-          <hr className="main-menu-divider" />
+          {/* A drawn line only: a list may hold nothing but its entries for assistive technology. */}
+          <hr className="main-menu-divider" aria-hidden="true" />
           <MenuEntry id="log-out" label="Log out" onSelect={handleLogout} />
         </IonList>
       </IonContent>

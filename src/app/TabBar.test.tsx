@@ -2,6 +2,7 @@ import { fireEvent, render, waitFor } from '@testing-library/react';
 import { getPlatforms } from '@ionic/react';
 import { IonReactMemoryRouter } from '@ionic/react-router';
 import { TabBar } from './TabBar';
+import { ROUTER_FUTURE_FLAGS } from './routerFuture';
 
 vi.mock('@ionic/react', async (importOriginal) => ({
   ...(await importOriginal<Record<string, unknown>>()),
@@ -12,7 +13,7 @@ function renderTabBar(platforms: string[]) {
   vi.mocked(getPlatforms).mockReturnValue(platforms as ReturnType<typeof getPlatforms>);
   // Nobody is signed in, so the chat icon has no unread count to read.
   render(
-    <IonReactMemoryRouter initialEntries={['/todays-session']}>
+    <IonReactMemoryRouter future={ROUTER_FUTURE_FLAGS} initialEntries={['/todays-session']}>
       <TabBar />
     </IonReactMemoryRouter>,
   );

@@ -6,6 +6,8 @@ import { useIdentity } from '../hooks/useIdentity';
 import { isMobileLayout } from '../utils/platform';
 import { getLoadedSignedInLayer, loadSignedInLayer } from './AppProviders';
 import { useMainMenuWanted, wantMainMenu } from './mainMenuDemand';
+import { keepTapInMenuTab } from './menuTab';
+import './TabBar.css';
 
 // The side menu and its toggle arrive when the menu tab is first tapped, and the unread
 // badge needs a signed-in patient: neither is part of the first screen.
@@ -18,23 +20,30 @@ const LazyChatTabIcon = lazy(() =>
 );
 
 /** Until the menu's code is there, a tap asks for the menu and for it to open. */
-function handleEarlyMenuTap(event: Event): void {
-  // As the menu toggle does: the tab has no page of its own for the tabs container to
-  // look for, so the tap goes no further than the button.
-  event.stopPropagation();
+function handleEarlyMenuTap(): void {
   wantMainMenu();
   void loadMainMenu().then((module) => module.openMainMenu());
 }
 
-function listenForEarlyTaps(button: HTMLElement | null): void {
-  button?.addEventListener('click', handleEarlyMenuTap);
+function listenForEarlyTaps(area: HTMLElement | null): void {
+  keepTapInMenuTab(area);
+  area?.addEventListener('click', handleEarlyMenuTap);
 }
 
-function MenuButton({ early = false }: { early?: boolean }) {
+function MenuButton() {
   return (
-    <IonButton fill="clear" aria-label="Menu" ref={early ? listenForEarlyTaps : undefined}>
+    <IonButton fill="clear" aria-label="Menu">
       <IonIcon id="hamburger-menu-icon" slot="icon-only" icon={menu} aria-hidden="true" />
     </IonButton>
+  );
+}
+
+/** The whole tab's area, taking taps for the menu before its toggle is there. */
+function EarlyMenuToggle() {
+  return (
+    <div className="menu-tab-toggle" ref={listenForEarlyTaps}>
+      <MenuButton />
+    </div>
   );
 }
 
@@ -62,13 +71,13 @@ export function TabBar() {
       </IonTabButton>
       <IonTabButton tab="menu">
         {menuWanted ? (
-          <Suspense fallback={<MenuButton early />}>
+          <Suspense fallback={<EarlyMenuToggle />}>
             <MainMenuToggle>
               <MenuButton />
             </MainMenuToggle>
           </Suspense>
         ) : (
-          <MenuButton early />
+          <EarlyMenuToggle />
         )}
       </IonTabButton>
     </IonTabBar>

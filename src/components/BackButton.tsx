@@ -29,6 +29,7 @@ export function BackButton({
     <IonButton
       id="back-navigation-button"
       fill="clear"
+      className="touch-target"
       aria-label="Go back"
       onClick={handleClick}
       disabled={hidden}

@@ -6,11 +6,19 @@ function Thrower({ error }: { error: unknown }): never {
   throw error;
 }
 
+// In development React rethrows a caught render error as an uncaught error event, which jsdom
+// prints unless it is handled; the boundary's output is what matters here.
+const handleRethrownError = (event: ErrorEvent) => event.preventDefault();
+
 beforeEach(() => {
-  // React logs every caught render error; the boundary's output is what matters here.
+  // React also logs every caught render error.
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  window.addEventListener('error', handleRethrownError);
 });
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  window.removeEventListener('error', handleRethrownError);
+  vi.restoreAllMocks();
+});
 
 describe('ErrorBoundary', () => {
   it('renders its children while nothing is thrown', () => {

@@ -3,10 +3,13 @@ import { IonReactMemoryRouter } from '@ionic/react-router';
 import { ApiError } from '../services/ApiError';
 import { rollbar } from '../services/rollbar';
 import { ErrorDisplay, type ErrorDisplayProps } from './ErrorDisplay';
+import { ROUTER_FUTURE_FLAGS } from '../app/routerFuture';
 
 function renderDisplay(props: ErrorDisplayProps) {
   const view = render(<ErrorDisplay {...props} />, {
-    wrapper: ({ children }) => <IonReactMemoryRouter>{children}</IonReactMemoryRouter>,
+    wrapper: ({ children }) => (
+      <IonReactMemoryRouter future={ROUTER_FUTURE_FLAGS}>{children}</IonReactMemoryRouter>
+    ),
   });
   return { rerender: (next: ErrorDisplayProps) => view.rerender(<ErrorDisplay {...next} />) };
 }

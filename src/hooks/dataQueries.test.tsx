@@ -153,6 +153,26 @@ describe('data queries', () => {
     expect(result.current.error).toBeInstanceOf(ApiError);
     expect((result.current.error as ApiError).status).toBe(status);
   });
+
+  it('fetch a failed query once when another screen starts to observe it, again on refresh', async () => {
+    server.use(
+      http.get(apiUrl('/users/current'), () => HttpResponse.json({ message: 'no' }, { status: 500 })),
+    );
+    const report = vi.spyOn(rollbar, 'error');
+    const seen = recordRequests();
+    const first = renderDataHook(() => useCurrentUser());
+    await waitFor(() => expect(first.result.current.isError).toBe(true));
+
+    // A page that opens later, such as the care team beside the journey guard.
+    const second = renderDataHook(() => useCareTeam(), { queryClient: first.queryClient });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(second.result.current.isPending).toBe(true);
+    expect(seen).toHaveLength(1);
+    expect(report).toHaveBeenCalledTimes(1);
+
+    await first.result.current.refetch();
+    expect(seen).toHaveLength(2);
+  });
 });
 
 /** Catches what a query throws, the way the app's boundary does. */

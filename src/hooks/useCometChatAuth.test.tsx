@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ChatTabIcon } from '../components/ChatTabIcon';
-import { initCometChat } from '../services/cometChat';
+import { initCometChat, loadChatKit } from '../services/cometChat';
 import { userJson } from '../test/factories';
 import { renderWithProviders } from '../test/renderWithProviders';
 import { careApiHandlers, setupMswServer } from '../test/server';
@@ -42,19 +42,19 @@ afterEach(() => {
 });
 
 describe('chat sign-in', () => {
-  it('signs out of both layers, then in to the kit, then in to the SDK, with the chat token', async () => {
-    chatState.kitUser = { uid: 'earlier-run', name: 'Someone' };
-    chatState.sdkUser = { uid: 'earlier-run', name: 'Someone' };
+  it('signs out whoever is left signed in, then in with the chat token through the SDK alone, then counts', async () => {
+    chatState.user = { uid: 'earlier-run', name: 'Someone' };
     renderTabIcon({ chatToken: 'chat-token-1' });
 
-    await waitFor(() => expect(chatHooks.auth.isSuccess).toBe(true));
+    await waitFor(() => expect(chatHooks.unread.isSuccess).toBe(true));
     expect(chatCalls).toEqual([
-      'kit.logout',
+      'sdk.init',
       'sdk.logout',
-      'kit.loginWithAuthToken chat-token-1',
       'sdk.login chat-token-1',
+      'sdk.getUnreadMessageCount',
     ]);
     expect(chatHooks.auth.data).toBe(fakeChatUser);
+    expect(CometChatUIKit.init).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -65,9 +65,10 @@ describe('chat sign-in', () => {
     renderTabIcon({ chatToken });
 
     await waitFor(() => expect(chatHooks.auth.fetchStatus).toBe('idle'));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    // Time for a sign-in that should not come; the icon's queries settle meanwhile.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(chatHooks.auth.data).toBeUndefined();
-    expect(CometChatUIKit.loginWithAuthToken).not.toHaveBeenCalled();
+    expect(CometChat.login).not.toHaveBeenCalled();
     expect(CometChat.getUnreadMessageCount).not.toHaveBeenCalled();
     expect(badge()).toBeNull();
     expect(screen.queryByText('2')).not.toBeInTheDocument();
@@ -86,7 +87,7 @@ describe('chat sign-in', () => {
     renderTabIcon();
 
     await waitFor(() => expect(chatHooks.auth.isError).toBe(true));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(chatHooks.auth.data).toBeUndefined();
     expect(CometChat.login).toHaveBeenCalledTimes(1);
     expect(CometChat.getUnreadMessageCount).not.toHaveBeenCalled();
@@ -98,7 +99,7 @@ describe('chat sign-in', () => {
     const { queryClient } = renderTabIcon();
     await waitFor(() => expect(badge()).toHaveTextContent('1'));
 
-    CometChatUIKit.loginWithAuthToken.mockRejectedValueOnce(new Error('token expired'));
+    CometChat.login.mockRejectedValueOnce(new Error('token expired'));
     chatState.unreadCounts = { users: { therapist: 1, coach: 3 }, groups: {} };
     await act(() => queryClient.invalidateQueries());
 
@@ -148,5 +149,27 @@ describe('unread badge', () => {
     await act(() => vi.advanceTimersByTimeAsync(1000));
     await waitFor(() => expect(badge()).toHaveTextContent('2'));
     expect(CometChat.getUnreadMessageCount).toHaveBeenCalledTimes(asked + 1);
+  });
+});
+
+// Last in the file: the kit, once started, stays started for the page's life.
+describe('chat sign-in once the chat page has started the kit', () => {
+  it('adopts the earlier sign-in, and signs in again through the kit so its set-up runs', async () => {
+    const { queryClient } = renderTabIcon({ chatToken: 'chat-token-1' });
+    await waitFor(() => expect(chatHooks.auth.isSuccess).toBe(true));
+    await loadChatKit();
+    expect(chatState.kitUser).toEqual(fakeChatUser);
+    chatCalls.length = 0;
+
+    await act(() => queryClient.invalidateQueries());
+    await waitFor(() => expect(chatCalls).toContain('kit.setUp'));
+
+    expect(chatCalls.filter((call) => call !== 'sdk.getUnreadMessageCount')).toEqual([
+      'kit.logout',
+      'sdk.logout',
+      'kit.loginWithAuthToken chat-token-1',
+      'sdk.login chat-token-1',
+      'kit.setUp',
+    ]);
   });
 });

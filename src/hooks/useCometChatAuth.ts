@@ -1,21 +1,16 @@
 import { useQuery, type QueryClient } from '@tanstack/react-query';
 import type { UserSuccess } from '../api';
-import { whenCometChatReady, type ChatUser } from '../services/cometChat';
-import { cometChatLogout } from '../services/cometChatLogout';
+import { signInToChat, type ChatUser } from '../services/cometChat';
 import { queryKeys } from './queryKeys';
 import { useCurrentUser } from './useCurrentUser';
 
-/** Signs the patient in to both chat layers with the chat token from their user record. */
-async function signInToChat(queryClient: QueryClient): Promise<ChatUser> {
+/** Signs the patient in to chat with the chat token from their user record. */
+async function signInWithUserRecord(queryClient: QueryClient): Promise<ChatUser> {
   const user = queryClient.getQueryData<UserSuccess>(queryKeys.currentUser());
   const chatToken = user?.chatToken;
   // Only an explicit refetch runs this without a token; it signs nothing in.
   if (!chatToken) throw new Error('No chat token for the current user');
-  const { kit, sdk } = await whenCometChatReady();
-  await cometChatLogout();
-  const chatUser = await kit.CometChatUIKit.loginWithAuthToken(chatToken);
-  await sdk.login(chatToken);
-  return chatUser;
+  return signInToChat(chatToken);
 }
 
 /**
@@ -26,7 +21,7 @@ export function useCometChatAuth() {
   const user = useCurrentUser();
   return useQuery<ChatUser>({
     queryKey: queryKeys.cometChatAuth(),
-    queryFn: ({ client }) => signInToChat(client),
+    queryFn: ({ client }) => signInWithUserRecord(client),
     enabled: user.isSuccess && !!user.data.chatToken,
   });
 }

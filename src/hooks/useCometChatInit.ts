@@ -2,8 +2,8 @@ import { useEffect } from 'react';
 import { initCometChat } from '../services/cometChat';
 
 /**
- * Starts the chat UI kit and the chat SDK once per page load. Both initialisations run as
- * soon as the chat layers have been downloaded, which happens when chat is first needed.
+ * Starts the chat UI kit and the chat SDK once per page load. Each starts as soon as it
+ * has been downloaded: the SDK for the chat sign-in, the kit with the chat page.
  */
 export function useCometChatInit(): void {
   useEffect(() => {

@@ -1,5 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
-import { whenCometChatReady } from '../services/cometChat';
+import { getUnreadMessageCounts } from '../services/cometChat';
 import { queryKeys } from './queryKeys';
 import { useCometChatAuth } from './useCometChatAuth';
 
@@ -22,8 +22,7 @@ function sumUserUnreadCounts(counts: unknown): number {
 }
 
 async function fetchUnreadCount(): Promise<number> {
-  const { sdk } = await whenCometChatReady();
-  return sumUserUnreadCounts(await sdk.getUnreadMessageCount());
+  return sumUserUnreadCounts(await getUnreadMessageCounts());
 }
 
 /** The patient's unread chat messages, polled while they are signed in to chat. */

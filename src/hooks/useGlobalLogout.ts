@@ -3,6 +3,7 @@ import { isPlatform } from '@ionic/react';
 import { useIdentity } from './useIdentity';
 import { AUTH0_LOGOUT_RETURN_URI } from '../services/auth';
 import { openInAppBrowser } from '../services/browser';
+import { holdChatSignIns } from '../services/cometChat';
 import { cometChatLogout } from '../services/cometChatLogout';
 
 /** Delay before the page reload that follows a sign-out inside the phone shell. */
@@ -37,8 +38,15 @@ export function useAuth0Logout(): { logoutAuth0: () => Promise<void> } {
 export function useGlobalLogout(): { globalLogout: () => Promise<void> } {
   const { logoutAuth0 } = useAuth0Logout();
   const globalLogout = useCallback(async () => {
+    // The page being left may still start a chat sign-in (its chat icon); none may.
+    const releaseChatSignIns = holdChatSignIns();
     await cometChatLogout();
-    await logoutAuth0();
+    try {
+      await logoutAuth0();
+    } catch (error) {
+      releaseChatSignIns();
+      throw error;
+    }
     scheduleAppReload();
   }, [logoutAuth0]);
   return { globalLogout };

@@ -7,6 +7,7 @@ import { Preferences } from '@capacitor/preferences';
 import { Route, useLocation } from 'react-router-dom';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LAST_ACTIVE_KEY, useInactivityReset } from './useInactivityReset';
+import { ROUTER_FUTURE_FLAGS } from '../app/routerFuture';
 
 type StateListener = (state: { isActive: boolean }) => void;
 
@@ -77,7 +78,7 @@ function renderApp(route: string) {
   render(
     <QueryClientProvider client={queryClient}>
       <IonApp>
-        <IonReactMemoryRouter initialEntries={[route]}>
+        <IonReactMemoryRouter future={ROUTER_FUTURE_FLAGS} initialEntries={[route]}>
           <LocationProbe />
           <IonRouterOutlet>
             <Route path="/todays-session" element={<HookPage name="today" />} />

@@ -3,6 +3,7 @@ import { IonApp, IonContent, IonPage, IonRouterOutlet, useIonRouter } from '@ion
 import { IonReactMemoryRouter } from '@ionic/react-router';
 import { Route } from 'react-router-dom';
 import { useIsActivePage } from './useIsActivePage';
+import { ROUTER_FUTURE_FLAGS } from '../app/routerFuture';
 
 let router: ReturnType<typeof useIonRouter>;
 
@@ -22,7 +23,7 @@ describe('useIsActivePage', () => {
   it('follows the page entering view, leaving it under another page, and coming back', async () => {
     render(
       <IonApp>
-        <IonReactMemoryRouter initialEntries={['/first']}>
+        <IonReactMemoryRouter future={ROUTER_FUTURE_FLAGS} initialEntries={['/first']}>
           <IonRouterOutlet>
             <Route path="/first" element={<TrackedPage name="first" />} />
             <Route path="/second" element={<TrackedPage name="second" />} />

@@ -1,5 +1,5 @@
 import { getPlatforms, isPlatform } from '@ionic/react';
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 import { API_URL } from '../config';
 import {
   exerciseJson,
@@ -236,6 +236,17 @@ describe('ApiService failures', () => {
     expect((error as ApiError).toObject()).toEqual(data ?? {});
     expect(report).toHaveBeenCalledTimes(1);
     expect(report.mock.calls[0]).toEqual(data === undefined ? [message] : [message, data]);
+  });
+
+  it('gives up on an answer that never comes after the time limit, as on no network', async () => {
+    server.use(http.get(apiUrl('/users/current'), () => delay('infinite')));
+    const service = new ApiService({ apiUrl: API_URL, accessToken: 'token-1', timeoutMs: 50 });
+
+    const error = await service.getCurrentUser().catch((caught: unknown) => caught);
+
+    expect(error).toBeInstanceOf(ApiError);
+    expect((error as ApiError).message).toBe('Error getting current user, missing error data');
+    expect(report.mock.calls).toEqual([['Error getting current user, missing error data']]);
   });
 
   it('reports a missing parameter without sending anything', async () => {

@@ -1,6 +1,7 @@
 import {
   Configuration,
   PatientsApi,
+  type FetchAPI,
   ResponseError,
   type CareTeamSuccess,
   type ExerciseEventEventEnum,
@@ -15,7 +16,7 @@ import {
   type UpdateExerciseRequestResultEnum,
   type UserSuccess,
 } from '../api';
-import { API_URL, MOCK_API_URL } from '../config';
+import { API_TIMEOUT_MS, API_URL, MOCK_API_URL } from '../config';
 import { getAppVersion, getPlatformName } from '../utils/platform';
 import { ApiError } from './ApiError';
 import { rollbar } from './rollbar';
@@ -62,6 +63,18 @@ export const productionApiMethods = [
   'updateSurvey',
 ] as const;
 
+/**
+ * Sends with the platform's client but gives up after `timeoutMs`, reading the body
+ * included, so a request that never answers fails like one that found no network.
+ */
+export function fetchWithTimeLimit(timeoutMs: number): FetchAPI {
+  return (url, init) => {
+    const limit = AbortSignal.timeout(timeoutMs);
+    const signal = init.signal ? AbortSignal.any([init.signal, limit]) : limit;
+    return fetch(url, { ...init, signal });
+  };
+}
+
 async function readJsonBody(response: Response): Promise<unknown> {
   try {
     return await response.json();
@@ -77,10 +90,19 @@ async function readJsonBody(response: Response): Promise<unknown> {
 export class ApiService {
   patientsApiClient: PatientsApi;
 
-  constructor({ apiUrl, accessToken }: { apiUrl: string; accessToken: string }) {
+  constructor({
+    apiUrl,
+    accessToken,
+    timeoutMs = API_TIMEOUT_MS,
+  }: {
+    apiUrl: string;
+    accessToken: string;
+    timeoutMs?: number;
+  }) {
     this.patientsApiClient = new PatientsApi(
       new Configuration({
         basePath: apiUrl,
+        fetchApi: fetchWithTimeLimit(timeoutMs),
         headers: {
           Authorization: `Bearer ${accessToken}`,
           'X-Quillon-Platform': getPlatformName(),

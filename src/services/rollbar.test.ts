@@ -1,6 +1,6 @@
 import Rollbar from 'rollbar';
 import { http, HttpResponse } from 'msw';
-import { loadErrorReporting, ROLLBAR_CONFIG } from './rollbar';
+import { isReportingEnabled, loadErrorReporting, ROLLBAR_CONFIG } from './rollbar';
 import { setupMswServer } from '../test/server';
 
 const ENDPOINT = 'https://errors.example.test/api/1/item/';
@@ -46,6 +46,20 @@ describe('error reporting client', () => {
     expect(rollbar.options.captureUncaught).toBe(true);
     expect(rollbar.options.captureUnhandledRejections).toBe(true);
   });
+
+  it.each([
+    { token: 'abc', setting: undefined, mode: 'production', enabled: true },
+    { token: 'abc', setting: true, mode: 'production', enabled: true },
+    { token: 'abc', setting: false, mode: 'production', enabled: false },
+    { token: '', setting: undefined, mode: 'production', enabled: false },
+    { token: '', setting: true, mode: 'development', enabled: false },
+    { token: 'abc', setting: undefined, mode: 'test', enabled: false },
+  ])(
+    'with token "$token", switch $setting and mode $mode: enabled $enabled',
+    ({ token, setting, mode, enabled }) => {
+      expect(isReportingEnabled(token, setting, mode)).toBe(enabled);
+    },
+  );
 
   it("adds the configured scrub fields to the library's own defaults", async () => {
     const rollbar = await loadErrorReporting();

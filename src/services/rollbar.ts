@@ -39,13 +39,33 @@ export function isOutdatedAppEntry(
   return Array.from(args ?? []).some(isOutdatedAppError);
 }
 
-/** Build-time switch; off in local builds and tests, so nothing is sent from them. */
-export const ROLLBAR_ENABLED = ROLLBAR_ENABLED_SETTING;
+/**
+ * Reporting is on wherever a token is configured, so a deployment cannot lose its reports
+ * to a forgotten switch; the switch can still turn it off. Without a token (local runs)
+ * and in unit tests nothing is sent.
+ */
+export function isReportingEnabled(
+  token: string,
+  setting: boolean | undefined,
+  mode: string | undefined,
+): boolean {
+  if (token === '' || mode === 'test') return false;
+  return setting ?? true;
+}
+
+export const ROLLBAR_ENABLED = isReportingEnabled(
+  ROLLBAR_ACCESS_TOKEN,
+  ROLLBAR_ENABLED_SETTING,
+  import.meta.env.MODE,
+);
 
 export const ROLLBAR_CONFIG: Rollbar.Configuration = {
   accessToken: ROLLBAR_ACCESS_TOKEN,
   addErrorContext: true,
   autoInstrument: true,
+  // Telemetry would otherwise record every value typed into a field; names alone do not
+  // tell a street or a symptom from anything else.
+  scrubTelemetryInputs: true,
   captureUncaught: true,
   captureUnhandledRejections: true,
   environment: 'production',

@@ -2,22 +2,44 @@
 //   const fakes = await vi.hoisted(() => import('../test/fakeCometChat'));
 //   vi.mock('@cometchat/chat-uikit-react', () => fakes.fakeKitModule);
 //   vi.mock('@cometchat/chat-sdk-javascript', () => fakes.fakeSdkModule);
-// Each layer keeps its own signed-in user, so the order of sign-outs and sign-ins shows in `chatCalls`.
+// As in the real packages there is one SDK instance: the kit signs in and out through it,
+// and the SDK keeps its signed-in user in local storage, where `init` finds it again.
 import { vi } from 'vitest';
 
-/** Every sign-in and sign-out call of either layer, in order, e.g. "kit.loginWithAuthToken token". */
+/** Every call that signs in, signs out or starts a layer, in order, e.g. "sdk.login token". */
 export const chatCalls: string[] = [];
 
 export const fakeChatUser = { uid: 'patient-uid', name: 'Pat Jones' };
+type FakeChatUser = typeof fakeChatUser;
 
 export const chatState = {
-  kitUser: null as typeof fakeChatUser | null,
-  sdkUser: null as typeof fakeChatUser | null,
+  /** The SDK's signed-in user. */
+  user: null as FakeChatUser | null,
+  /** The user the kit has run its post-login set-up for. */
+  kitUser: null as FakeChatUser | null,
+  appId: undefined as string | undefined,
   unreadCounts: { users: {}, groups: {} } as {
     users: Record<string, number>;
     groups: Record<string, number>;
   },
 };
+
+/** Where the SDK keeps its signed-in user, as the real one does. */
+export function storedUserKey(appId: string): string {
+  return `${appId}:common_store/user`;
+}
+
+function storeUser(user: FakeChatUser | null): void {
+  if (!chatState.appId) return;
+  const prefix = `${chatState.appId}:common_store/`;
+  if (user) {
+    localStorage.setItem(`${prefix}user`, JSON.stringify(user));
+    localStorage.setItem(`${prefix}app_settings`, '{}');
+  } else {
+    localStorage.removeItem(`${prefix}user`);
+    localStorage.removeItem(`${prefix}app_settings`);
+  }
+}
 
 class Settings {
   constructor(readonly values: Record<string, unknown>) {}
@@ -25,13 +47,27 @@ class Settings {
 
 class SettingsBuilder {
   values: Record<string, unknown> = {};
-  setAppId(appId: string) {
-    this.values.appId = appId;
+  private set(name: string, value: unknown) {
+    this.values[name] = value;
     return this;
   }
+  setAppId(appId: string) {
+    return this.set('appId', appId);
+  }
   setRegion(region: string) {
-    this.values.region = region;
-    return this;
+    return this.set('region', region);
+  }
+  overrideClientHost(host: string) {
+    return this.set('clientHost', host);
+  }
+  overrideAdminHost(host: string) {
+    return this.set('adminHost', host);
+  }
+  setClientHost(host: string) {
+    return this.set('clientHost', host);
+  }
+  setAdminHost(host: string) {
+    return this.set('adminHost', host);
   }
   build() {
     return new Settings({ ...this.values });
@@ -57,18 +93,66 @@ class ConversationsRequestBuilder {
   }
 }
 
+export const CometChat = {
+  AppSettingsBuilder: SettingsBuilder,
+  ConversationsRequestBuilder,
+  init: vi.fn(async (appId: string, _settings: Settings) => {
+    chatCalls.push('sdk.init');
+    chatState.appId = appId;
+    localStorage.setItem(`${appId}:common_store/appId`, JSON.stringify(appId));
+    const stored = localStorage.getItem(storedUserKey(appId));
+    if (stored) chatState.user = JSON.parse(stored) as FakeChatUser;
+    return true;
+  }),
+  getLoggedinUser: vi.fn(async () => chatState.user),
+  logout: vi.fn(async () => {
+    chatCalls.push('sdk.logout');
+    chatState.user = null;
+    storeUser(null);
+    return {};
+  }),
+  login: vi.fn(async (token: string) => {
+    chatCalls.push(`sdk.login ${token}`);
+    // The SDK finds the application id it stored when it started, or refuses.
+    if (!chatState.appId || !localStorage.getItem(`${chatState.appId}:common_store/appId`)) {
+      throw new Error('please initialize the cometchat before using login method.');
+    }
+    chatState.user = fakeChatUser;
+    storeUser(fakeChatUser);
+    return fakeChatUser;
+  }),
+  getUnreadMessageCount: vi.fn(async () => {
+    chatCalls.push('sdk.getUnreadMessageCount');
+    return chatState.unreadCounts;
+  }),
+};
+
+/** The kit's post-login set-up, which its sign-in and its start-up both run. */
+function kitSetUp(user: FakeChatUser) {
+  chatCalls.push('kit.setUp');
+  chatState.kitUser = user;
+}
+
 export const CometChatUIKit = {
-  init: vi.fn((_settings: Settings): Promise<object> | undefined => undefined),
-  getLoggedinUser: vi.fn(async () => chatState.kitUser),
+  init: vi.fn(async (settings: Settings): Promise<FakeChatUser | null | undefined> => {
+    chatCalls.push('kit.init');
+    await CometChat.init(settings.values.appId as string, settings);
+    const user = await CometChat.getLoggedinUser();
+    if (user) kitSetUp(user);
+    return user;
+  }),
+  getLoggedinUser: vi.fn(() => CometChat.getLoggedinUser()),
   logout: vi.fn(async () => {
     chatCalls.push('kit.logout');
+    const answer = await CometChat.logout();
     chatState.kitUser = null;
-    return {};
+    return answer;
   }),
   loginWithAuthToken: vi.fn(async (token: string) => {
     chatCalls.push(`kit.loginWithAuthToken ${token}`);
-    chatState.kitUser = fakeChatUser;
-    return fakeChatUser;
+    const user = await CometChat.login(token);
+    kitSetUp(user);
+    return user;
   }),
 };
 
@@ -78,24 +162,6 @@ export const CometChatLocalize = { init: vi.fn() };
 export const CometChatConversationsWithMessages = vi.fn((props: { isMobileView?: boolean }) => (
   <section aria-label="Conversations" data-mobile-view={String(props.isMobileView)} />
 ));
-
-export const CometChat = {
-  AppSettingsBuilder: SettingsBuilder,
-  ConversationsRequestBuilder,
-  init: vi.fn(async (_appId: string, _settings: Settings) => true),
-  getLoggedinUser: vi.fn(async () => chatState.sdkUser),
-  logout: vi.fn(async () => {
-    chatCalls.push('sdk.logout');
-    chatState.sdkUser = null;
-    return {};
-  }),
-  login: vi.fn(async (token: string) => {
-    chatCalls.push(`sdk.login ${token}`);
-    chatState.sdkUser = fakeChatUser;
-    return fakeChatUser;
-  }),
-  getUnreadMessageCount: vi.fn(async () => chatState.unreadCounts),
-};
 
 export const fakeKitModule = {
   CometChatUIKit,
@@ -110,12 +176,19 @@ export const fakeKitModule = {
 
 export const fakeSdkModule = { CometChat };
 
-/** Nobody signed in, no unread messages, every call forgotten; implementations restored. */
+/**
+ * Nobody signed in, no unread messages, every call forgotten, and nothing stored but what
+ * an SDK already started keeps (its application id): the page's loader lives on.
+ */
 export function resetFakeCometChat(): void {
   chatCalls.length = 0;
+  chatState.user = null;
   chatState.kitUser = null;
-  chatState.sdkUser = null;
   chatState.unreadCounts = { users: {}, groups: {} };
+  localStorage.clear();
+  if (chatState.appId) {
+    localStorage.setItem(`${chatState.appId}:common_store/appId`, JSON.stringify(chatState.appId));
+  }
   for (const layer of [CometChatUIKit, CometChat, CometChatLocalize]) {
     for (const member of Object.values(layer)) {
       if (vi.isMockFunction(member)) {

@@ -9,6 +9,7 @@ import { Route, useLocation } from 'react-router-dom';
 import { MotionTrainerContext, MotionTrainerProvider } from '../hooks/MotionTrainerContext';
 import { MuteProvider } from '../hooks/MuteContext';
 import { createFakeAuth0, createTestQueryClient } from './renderWithProviders';
+import { ROUTER_FUTURE_FLAGS } from '../app/routerFuture';
 
 /** Where the router stands, as path plus query, for assertions on navigation. */
 export const currentLocation = { path: '' };
@@ -65,7 +66,7 @@ export function renderIonRoutes(
           <MotionTrainerProvider>
             {motionTrainerOn && <MotionTrainerSwitchedOn />}
             <IonApp>
-              <IonReactMemoryRouter initialEntries={[route]}>
+              <IonReactMemoryRouter future={ROUTER_FUTURE_FLAGS} initialEntries={[route]}>
                 <IonRouterOutlet>
                   {routes.map(({ path, element }) => (
                     <Route key={path} path={path} element={element} />

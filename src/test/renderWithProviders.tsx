@@ -5,6 +5,8 @@ import { MemoryRouter } from 'react-router-dom';
 import type { Auth0ContextInterface } from '@auth0/auth0-react';
 import { IdentityContext } from '../hooks/useIdentity';
 import { vi } from 'vitest';
+import { ROUTER_FUTURE_FLAGS } from '../app/routerFuture';
+import { queryClientDefaultOptions } from '../hooks/queryClient';
 
 /** A signed-in identity client whose token calls resolve with "test-token". */
 export function createFakeAuth0(
@@ -26,10 +28,13 @@ export function createFakeAuth0(
   } as unknown as Auth0ContextInterface;
 }
 
-/** A fresh cache per test, retries off so failures show at once. */
+/** A fresh cache per test with the app's defaults (no retries), kept for the whole test. */
 export function createTestQueryClient(): QueryClient {
   return new QueryClient({
-    defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retry: false } },
+    defaultOptions: {
+      ...queryClientDefaultOptions,
+      queries: { ...queryClientDefaultOptions.queries, gcTime: Infinity },
+    },
   });
 }
 
@@ -44,7 +49,9 @@ export function renderWithProviders(
   const wrapper = ({ children }: { children: ReactNode }) => (
     <IdentityContext.Provider value={auth0}>
       <QueryClientProvider client={queryClient}>
-        <MemoryRouter initialEntries={[route]}>{children}</MemoryRouter>
+        <MemoryRouter future={ROUTER_FUTURE_FLAGS} initialEntries={[route]}>
+          {children}
+        </MemoryRouter>
       </QueryClientProvider>
     </IdentityContext.Provider>
   );

@@ -22,6 +22,15 @@ describe('ExerciseUtils', () => {
     [3661, '1 hr 1 min'],
     [7322, '2 hrs 2 mins'],
     [90.5, '1 min 30.5 secs'],
+    // Totals are sums of measured floats.
+    [1123.474, '18 mins 43.5 secs'],
+    [1123.4739999999997, '18 mins 43.5 secs'],
+    [60.1 + 30.2, '1 min 30.3 secs'],
+    [59.04, '59 secs'],
+    [119.96, '2 mins'],
+    [3599.97, '1 hr'],
+    [1.04, '1 sec'],
+    [0.04, '0 min'],
   ])('formatTimeExercised(%s) gives "%s"', (seconds, text) => {
     expect(ExerciseUtils.formatTimeExercised(seconds)).toBe(text);
   });

@@ -36,12 +36,17 @@ function plural(count: number, one: string, many: string): string {
   return `${count} ${count === 1 ? one : many}`;
 }
 
-/** "1 hr 1 min", "2 mins 5 secs"; seconds are dropped from one hour upwards. */
+/**
+ * "1 hr 1 min", "2 mins 5 secs", "1 min 30.5 secs"; seconds are dropped from one hour
+ * upwards. Totals are sums of measured floats, so the split is done in whole tenths of a
+ * second: the seconds show at most one decimal and never round up to "60 secs".
+ */
 export function formatTimeExercised(seconds: number): string {
-  if (seconds === 0) return '0 min';
-  const hours = Math.floor(seconds / 3600);
-  const minutes = Math.floor((seconds - 3600 * hours) / 60);
-  const rest = seconds - 3600 * hours - 60 * minutes;
+  const tenths = Math.round(seconds * 10);
+  if (tenths === 0) return '0 min';
+  const hours = Math.floor(tenths / 36000);
+  const minutes = Math.floor((tenths - 36000 * hours) / 600);
+  const rest = (tenths - 36000 * hours - 600 * minutes) / 10;
   const parts: string[] = [];
   if (hours > 0) parts.push(plural(hours, 'hr', 'hrs'));
   if (minutes > 0) parts.push(plural(minutes, 'min', 'mins'));

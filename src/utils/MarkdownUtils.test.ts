@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { parseMarkdown } from './MarkdownUtils';
+import { parseMarkdown, sanitizeHtml } from './MarkdownUtils';
 
 describe('parseMarkdown', () => {
   it.each([undefined, null, ''])('gives "" for %s', (input) => {
@@ -26,5 +26,37 @@ describe('parseMarkdown', () => {
     const container = document.createElement('div');
     container.innerHTML = html;
     expect(container.querySelector('script, iframe, [onerror], [onload], [onclick]')).toBeNull();
+  });
+});
+
+describe('sanitizeHtml', () => {
+  it.each([
+    {
+      input: '<style>ion-app * { visibility: hidden }</style><p>Rest</p>',
+      output: '<p>Rest</p>',
+    },
+    {
+      input:
+        '<form action="https://evil.example/"><p>Sign in again</p><input type="password" name="pw"><button>Go</button></form>',
+      output: '<p>Sign in again</p>Go',
+    },
+    {
+      input: '<select><option>a</option></select><textarea>b</textarea><output>c</output>',
+      output: 'abc',
+    },
+    {
+      input: '<svg><style>circle { fill: red }</style><circle r="1"></circle></svg>',
+      output: '<svg><circle r="1"></circle></svg>',
+    },
+  ])('drops style sheets, forms and form controls from $input', ({ input, output }) => {
+    expect(sanitizeHtml(input)).toBe(output);
+  });
+
+  it("keeps a clinician's formatting", () => {
+    const html =
+      '<p style="color: #c83030">Stop <strong>at once</strong> if it hurts.<br><em>Slowly</em></p>' +
+      '<ul><li>Hold 5 s</li></ul><table><tbody><tr><td>Set 1</td></tr></tbody></table>' +
+      '<a href="https://help.example/knee">Read more</a><img src="https://images.example/knee.png" alt="Knee">';
+    expect(sanitizeHtml(html)).toBe(html);
   });
 });

@@ -112,7 +112,12 @@ export function CareTeamContent({ careTeam }: { careTeam: CareTeamSuccess }) {
         onIonChange={(event) => handleTabChange(event.detail.value)}
       >
         {tabsFor(careTeam.teamType).map((button) => (
-          <IonSegmentButton key={button.value} id={button.id} value={button.value}>
+          <IonSegmentButton
+            key={button.value}
+            id={button.id}
+            value={button.value}
+            className="touch-target"
+          >
             <IonLabel>{button.label}</IonLabel>
           </IonSegmentButton>
         ))}

@@ -1,13 +1,14 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import type { CareTeamMember } from '../../api';
 import { careTeamJson, careTeamMemberJson, userJson } from '../../test/factories';
 import { renderWithProviders } from '../../test/renderWithProviders';
-import { apiUrl, careApiHandlers, setupMswServer } from '../../test/server';
+import { apiUrl, careApiHandlers, recordRequests, setupMswServer } from '../../test/server';
 import { CareTeamPage } from './CareTeamPage';
-import { SILHOUETTE_IMAGE_URL } from './ProfileImage';
 import { ProfileImageGroup } from './ProfileImageGroup';
+
+const SILHOUETTE = '/assets/images/user_silhouette.svg';
 
 const server = setupMswServer();
 
@@ -101,7 +102,7 @@ describe('CareTeamPage', () => {
       screen.getByText('Goal setting, action planning and action formation'),
     ).toBeInTheDocument();
     expect(screen.getByText('Health coach.')).toBeInTheDocument();
-    expect(photoSources()).toEqual([SILHOUETTE_IMAGE_URL]);
+    expect(photoSources()).toEqual([SILHOUETTE]);
     expect(screen.queryByText('Dr. Rivera')).not.toBeInTheDocument();
 
     pickTab(undefined);
@@ -134,13 +135,13 @@ describe('CareTeamPage', () => {
     renderCareTeam({ clinical: [careTeamMemberJson({ name: null, bio: null, image: null })] });
     expect(await screen.findByText('About me')).toBeInTheDocument();
     expect(screen.queryByRole('heading', { level: 2 })).not.toBeInTheDocument();
-    expect(photoSources()).toEqual([SILHOUETTE_IMAGE_URL]);
+    expect(photoSources()).toEqual([SILHOUETTE]);
   });
 
   it('with nobody on the first list shows the role with a silhouette and no member', async () => {
     renderCareTeam({ clinical: [] });
     expect(await screen.findByRole('heading', { name: 'Physical Therapist' })).toBeInTheDocument();
-    expect(photoSources()).toEqual([SILHOUETTE_IMAGE_URL]);
+    expect(photoSources()).toEqual([SILHOUETTE]);
     expect(screen.queryByText('About me')).not.toBeInTheDocument();
   });
 
@@ -176,6 +177,42 @@ describe('CareTeamPage', () => {
     ).toBeInTheDocument();
     expect(screen.getByText('Care Team')).toBeInTheDocument();
   });
+
+  it('shows the error display when the user record fails, and a pull loads the user again', async () => {
+    let userAnswers = 0;
+    server.use(
+      ...careApiHandlers({ careTeam: careTeamJson({ clinical: [therapist], coaches: [coach] }) }),
+      http.get(apiUrl('/users/current'), () => {
+        userAnswers += 1;
+        return userAnswers === 1
+          ? HttpResponse.json({ message: 'boom' }, { status: 500 })
+          : HttpResponse.json(userJson());
+      }),
+    );
+    renderWithProviders(<CareTeamPage />);
+    expect(
+      await screen.findByRole('heading', { name: 'Error loading care team. Please try again.' }),
+    ).toBeInTheDocument();
+
+    act(() => {
+      document
+        .querySelector('ion-refresher')
+        ?.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => {} } }));
+    });
+    expect(await screen.findByRole('heading', { name: 'Dr. Rivera' })).toBeInTheDocument();
+    expect(userAnswers).toBe(2);
+  });
+
+  it('keeps the spinner for a patient without a journey and asks for no care team', async () => {
+    server.use(...careApiHandlers({ user: userJson({ currentJourney: undefined }) }));
+    const seen = recordRequests();
+    renderWithProviders(<CareTeamPage />);
+    await waitFor(() => expect(seen).toHaveLength(1));
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
+    expect(screen.queryByText('Error loading care team. Please try again.')).toBeNull();
+    expect(seen.map((request) => request.url)).toEqual([apiUrl('/users/current')]);
+  });
 });
 
 describe('ProfileImageGroup', () => {
@@ -185,7 +222,7 @@ describe('ProfileImageGroup', () => {
     image,
   });
   const photo = (n: number) => `https://images.example.com/${n}.png`;
-  const S = SILHOUETTE_IMAGE_URL;
+  const S = SILHOUETTE;
 
   it.each([
     [

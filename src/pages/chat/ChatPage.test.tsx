@@ -36,6 +36,27 @@ beforeEach(() => {
   initCometChat();
 });
 
+// First in the file: no test has loaded the kit yet.
+describe('ChatPage opened for the first time', () => {
+  it('shows the error display when the kit cannot be downloaded, and pulling to refresh fetches it, adopting the sign-in', async () => {
+    vi.doMock('@cometchat/chat-uikit-react', () => {
+      throw new Error('chunk failed to load');
+    });
+    renderChatPage();
+
+    expect(await errorHeading()).toBeInTheDocument();
+    expect(CometChat.login).toHaveBeenCalledTimes(1);
+
+    vi.doMock('@cometchat/chat-uikit-react', () => fakes.fakeKitModule);
+    pullToRefresh();
+
+    expect(await conversations()).toBeInTheDocument();
+    expect(CometChat.login).toHaveBeenCalledTimes(1);
+    expect(CometChatUIKit.loginWithAuthToken).not.toHaveBeenCalled();
+    expect(fakes.chatState.kitUser).toEqual(fakes.fakeChatUser);
+  });
+});
+
 describe('ChatPage', () => {
   it('shows the spinner under the "Chat" header while the first sign-in runs', async () => {
     let finishLogin: () => void = () => undefined;
@@ -61,7 +82,7 @@ describe('ChatPage', () => {
     expect(props.messagesConfiguration).toMatchObject({ hideDetails: true });
     expect(props.conversationsConfiguration).toMatchObject({ disableSoundForMessages: true });
     expect(CometChatLocalize.init).toHaveBeenCalledWith('en', { en: { CHATS: '' } });
-    expect(CometChatUIKit.loginWithAuthToken).toHaveBeenCalledTimes(1);
+    expect(CometChat.login).toHaveBeenCalledTimes(1);
   });
 
   it('keeps one pair of settings for the life of the page', async () => {
@@ -85,7 +106,7 @@ describe('ChatPage', () => {
     renderWithProviders(<ChatPage />, { queryClient, route: '/chat' });
 
     expect(screen.getByRole('region', { name: 'Conversations' })).toBeInTheDocument();
-    expect(CometChatUIKit.loginWithAuthToken).toHaveBeenCalledTimes(1);
+    expect(CometChat.login).toHaveBeenCalledTimes(1);
   });
 
   it('without a chat token shows the error display and signs nobody in', async () => {
@@ -93,11 +114,11 @@ describe('ChatPage', () => {
 
     expect(await errorHeading()).toBeInTheDocument();
     expect(screen.getByText('Chat')).toBeInTheDocument();
-    expect(CometChatUIKit.loginWithAuthToken).not.toHaveBeenCalled();
+    expect(CometChat.login).not.toHaveBeenCalled();
   });
 
   it('after a failed sign-in shows the error display, and pulling to refresh signs in again', async () => {
-    CometChatUIKit.loginWithAuthToken.mockRejectedValueOnce(new Error('chat service unreachable'));
+    CometChat.login.mockRejectedValueOnce(new Error('chat service unreachable'));
     renderChatPage();
 
     expect(await errorHeading()).toBeInTheDocument();
@@ -106,6 +127,6 @@ describe('ChatPage', () => {
     pullToRefresh();
 
     expect(await conversations()).toBeInTheDocument();
-    expect(CometChatUIKit.loginWithAuthToken).toHaveBeenCalledTimes(2);
+    expect(CometChat.login).toHaveBeenCalledTimes(2);
   });
 });

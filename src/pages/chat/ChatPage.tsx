@@ -7,7 +7,7 @@ import { useCometChatAuth } from '../../hooks/useCometChatAuth';
 import { useCurrentUser } from '../../hooks/useCurrentUser';
 import { useInactivityReset } from '../../hooks/useInactivityReset';
 import { useTabPage } from '../../hooks/useTabPage';
-import { getLoadedCometChat, loadCometChat, type CometChatLayers } from '../../services/cometChat';
+import { getReadyChatKit, loadChatKit, type ChatKit } from '../../services/cometChat';
 import {
   applyChatLocalisation,
   createConversationsConfiguration,
@@ -18,7 +18,7 @@ import './ChatPage.css';
 const PAGE_TITLE = 'Chat';
 export const CHAT_ERROR_MESSAGE = 'Oops. We are unable to load the chat messages right now.';
 
-type ConversationsScreen = CometChatLayers['kit']['CometChatConversationsWithMessages'];
+type ConversationsScreen = ChatKit['CometChatConversationsWithMessages'];
 
 interface ChatScreen {
   Conversations: ComponentType<Parameters<ConversationsScreen>[0]>;
@@ -26,7 +26,7 @@ interface ChatScreen {
   conversationsConfiguration: ReturnType<typeof createConversationsConfiguration>;
 }
 
-function createChatScreen({ kit }: CometChatLayers): ChatScreen {
+function createChatScreen(kit: ChatKit): ChatScreen {
   applyChatLocalisation();
   return {
     Conversations: kit.CometChatConversationsWithMessages,
@@ -36,29 +36,37 @@ function createChatScreen({ kit }: CometChatLayers): ChatScreen {
 }
 
 /**
- * The kit's screen with this page's settings, made once per page when the chat layers are
- * there (a successful chat sign-in has always loaded them). After an earlier sign-in they
- * are there at once, so the conversations show without a spinner.
+ * The kit's screen with this page's settings, made once per page when the kit has started.
+ * The kit is fetched only for a patient with chat, while the sign-in runs; after an earlier
+ * visit it is there at once, so the conversations show without a spinner.
  */
-function useChatScreen(signedIn: boolean): ChatScreen | undefined {
+function useChatScreen(wanted: boolean) {
   const [screen, setScreen] = useState<ChatScreen | undefined>(() => {
-    const layers = getLoadedCometChat();
-    return signedIn && layers ? createChatScreen(layers) : undefined;
+    const kit = getReadyChatKit();
+    return wanted && kit ? createChatScreen(kit) : undefined;
   });
+  const [loadError, setLoadError] = useState<unknown>();
+  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
-    if (screen || !signedIn) return;
+    if (screen || !wanted) return;
     let active = true;
-    loadCometChat().then(
-      (layers) => {
-        if (active) setScreen(createChatScreen(layers));
+    loadChatKit().then(
+      (kit) => {
+        if (active) setScreen(createChatScreen(kit));
       },
-      () => undefined,
+      (error: unknown) => {
+        if (active) setLoadError(error ?? new Error('The chat kit could not be loaded'));
+      },
     );
     return () => {
       active = false;
     };
-  }, [screen, signedIn]);
-  return screen;
+  }, [screen, wanted, attempt]);
+  const retry = () => {
+    setLoadError(undefined);
+    setAttempt((count) => count + 1);
+  };
+  return { screen, loadError, retry };
 }
 
 export function ChatPage() {
@@ -66,7 +74,7 @@ export function ChatPage() {
   useInactivityReset();
   const user = useCurrentUser();
   const auth = useCometChatAuth();
-  const screen = useChatScreen(auth.isSuccess);
+  const { screen, loadError, retry } = useChatScreen(!!user.data?.chatToken);
 
   if (auth.isSuccess && screen) {
     const { Conversations } = screen;
@@ -88,7 +96,7 @@ export function ChatPage() {
   }
 
   const signingIn = auth.data === undefined && (auth.isFetching || user.isPending);
-  if (auth.isSuccess || signingIn) {
+  if ((auth.isSuccess && loadError === undefined) || signingIn) {
     return (
       <IonPage>
         <PageHeader title={PAGE_TITLE} />
@@ -100,10 +108,10 @@ export function ChatPage() {
   return (
     <IonPage>
       <ErrorDisplay
-        error={auth.error ?? undefined}
+        error={auth.isSuccess ? loadError : (auth.error ?? undefined)}
         message={CHAT_ERROR_MESSAGE}
         pageTitle={PAGE_TITLE}
-        onRefresh={() => void auth.refetch()}
+        onRefresh={auth.isSuccess ? retry : () => void auth.refetch()}
       />
     </IonPage>
   );

@@ -1,7 +1,14 @@
 // Built against the real chat kit, so the setting names are the kit's own.
 import { isPlatform } from '@ionic/react';
+import { isValidElement, type ReactElement } from 'react';
+import { renderToStaticMarkup } from 'react-dom/server';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { loadCometChat, type CometChatLayers } from '../../services/cometChat';
+import {
+  getLoadedChatSdk,
+  loadChatKit,
+  type ChatKit,
+  type ChatSdk,
+} from '../../services/cometChat';
 import {
   applyChatLocalisation,
   createConversationsConfiguration,
@@ -17,9 +24,10 @@ function onPlatforms(...platforms: string[]) {
   vi.mocked(isPlatform).mockImplementation((name) => platforms.includes(name as string));
 }
 
-let layers: CometChatLayers;
+let layers: { kit: ChatKit; sdk: ChatSdk };
 beforeAll(async () => {
-  layers = await loadCometChat();
+  const kit = await loadChatKit();
+  layers = { kit, sdk: getLoadedChatSdk()! };
 }, 30_000);
 
 describe('createMessagesConfiguration', () => {
@@ -72,8 +80,13 @@ describe('createConversationsConfiguration', () => {
     expect(request.getConversationType()).toBe('user');
     expect(request.getLimit()).toBe(30);
     expect(conversations.options?.({} as never)).toEqual([]);
-    expect(conversations.menu).toBeTruthy();
+    // An element that draws nothing, so the list's header offers no new-conversation button.
+    expect(isValidElement(conversations.menu)).toBe(true);
+    expect(renderToStaticMarkup(conversations.menu as ReactElement)).toBe('');
     expect(conversations.disableSoundForMessages).toBe(true);
+    // Readable dates and last messages: the kit's own grey is just under the contrast minimum.
+    expect(conversations.dateStyle).toEqual({ textColor: 'rgba(20, 20, 20, 0.69)' });
+    expect(conversations.conversationsStyle).toEqual({ lastMessageTextColor: 'rgba(20, 20, 20, 0.69)' });
   });
 });
 

@@ -1,16 +1,28 @@
-import { getLoadedCometChat, type CometChatLayers } from '../../services/cometChat';
+import {
+  getLoadedChatSdk,
+  getReadyChatKit,
+  type ChatKit,
+  type ChatSdk,
+} from '../../services/cometChat';
 import { getPlatformName } from '../../utils/platform';
 
 export const COMPOSER_TEXT_FONT = '"Poppins", "Helvetica Neue", Arial, sans-serif';
 export const CONVERSATIONS_PAGE_SIZE = 30;
+/**
+ * The kit's next darker grey for the list's dates and last messages: its own lighter grey
+ * falls short of 4.5:1 on white.
+ */
+export const CONVERSATION_SECONDARY_TEXT_COLOUR = 'rgba(20, 20, 20, 0.69)';
 
 /** The English text of the conversation list's own title is blanked: the page header says "Chat". */
 export const CHAT_LOCALISATION_OVERRIDE = { en: { CHATS: '' } };
 
-function loadedLayers(): CometChatLayers {
-  const layers = getLoadedCometChat();
-  if (!layers) throw new Error('The chat kit has not been loaded');
-  return layers;
+/** The kit and the SDK instance it drives, once the chat page has started the kit. */
+function loadedLayers(): { kit: ChatKit; sdk: ChatSdk } {
+  const kit = getReadyChatKit();
+  const sdk = getLoadedChatSdk();
+  if (!kit || !sdk) throw new Error('The chat kit has not been loaded');
+  return { kit, sdk };
 }
 
 /** The chat texts in English, whatever the device language. */
@@ -18,7 +30,7 @@ export function applyChatLocalisation(): void {
   loadedLayers().kit.CometChatLocalize.init('en', CHAT_LOCALISATION_OVERRIDE);
 }
 
-/** Settings of the message screens; needs the chat layers loaded. */
+/** Settings of the message screens; needs the chat kit started. */
 export function createMessagesConfiguration() {
   const { kit } = loadedLayers();
   // Android's web view offers neither file attachments nor voice recording here.
@@ -47,6 +59,9 @@ export function createConversationsConfiguration() {
     options: () => [],
     menu: <></>,
     disableSoundForMessages: true,
+    // Only the colour: the kit keeps its theme's fonts for what a style leaves out.
+    dateStyle: { textColor: CONVERSATION_SECONDARY_TEXT_COLOUR },
+    conversationsStyle: { lastMessageTextColor: CONVERSATION_SECONDARY_TEXT_COLOUR },
     conversationsRequestBuilder: new sdk.ConversationsRequestBuilder()
       .setConversationType('user')
       .setLimit(CONVERSATIONS_PAGE_SIZE),

@@ -90,7 +90,7 @@ export function ExerciseInstructionsPage() {
   };
 
   return (
-    <IonPage>
+    <IonPage className="exercise-instructions-page">
       <GridPageHeader
         title="Instructions"
         showBackButton

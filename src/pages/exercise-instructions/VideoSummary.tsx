@@ -10,7 +10,7 @@ export function VideoSummary({ summary }: VideoSummaryProps) {
     <section className="video-summary">
       <h3>Video summary</h3>
       <div
-        className="video-summary-body"
+        className="video-summary-body server-markup"
         data-testid="video-summary-body"
         dangerouslySetInnerHTML={{ __html: parseMarkdown(summary) }}
       />

@@ -84,7 +84,8 @@ beforeEach(() => {
 
 afterEach(async () => {
   // A check-in still being presented would hide the next test's page from assistive queries.
-  await new Promise((resolve) => setTimeout(resolve, 300));
+  // The workout's ring keeps drawing meanwhile, so the wait runs inside act.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
   delete window.pendo;
   vi.unstubAllGlobals();
   vi.restoreAllMocks();
@@ -124,7 +125,24 @@ async function answerCheckIn(result: string, painLevel?: number) {
   act(() => void fireEvent.click(byId('submit-button')));
 }
 
+async function answerHelp(text: string) {
+  await screen.findByText('How did the exercise go?', undefined, { timeout: 3000 });
+  const select = document.querySelector('ion-select') as HTMLElement;
+  act(
+    () =>
+      void select.dispatchEvent(new CustomEvent('ionChange', { detail: { value: 'CONFUSING' } })),
+  );
+  act(() => void fireEvent.click(byId('continue-button')));
+  const textarea = await waitFor(() => document.querySelector('ion-textarea') as HTMLElement);
+  act(() => void textarea.dispatchEvent(new CustomEvent('ionInput', { detail: { value: text } })));
+  act(() => void fireEvent.click(byId('submit-button')));
+}
+
 const bannerShown = () => document.querySelector('ion-toast') !== null;
+const helpRequests = () => sent.filter((entry) => entry.path.endsWith('/help_feedback'));
+const resultSaves = () => sent.filter((entry) => entry.path === '/api/v2/patient_exercises/11');
+const HELP_NOT_SENT =
+  'Your message could not be sent. Please try again, or continue without sending it.';
 
 describe('ExercisePage', () => {
   it('completes an exercise, opens the check-in after 1.5 s, saves the answer and moves on', async () => {
@@ -168,7 +186,7 @@ describe('ExercisePage', () => {
     await waitFor(() =>
       expect(currentLocation.path).toBe('/exercise-instructions/11?order_number=1'),
     );
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
     expect(sent).toEqual([]);
     expect(document.getElementById('finish-exercise-button')).toBeNull();
   });
@@ -208,21 +226,7 @@ describe('ExercisePage', () => {
     const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     renderPage('/exercise/11');
     await finishWorkout();
-    await screen.findByText('How did the exercise go?', undefined, { timeout: 3000 });
-    const select = document.querySelector('ion-select') as HTMLElement;
-    act(
-      () =>
-        void select.dispatchEvent(new CustomEvent('ionChange', { detail: { value: 'CONFUSING' } })),
-    );
-    act(() => void fireEvent.click(byId('continue-button')));
-    const textarea = await waitFor(() => document.querySelector('ion-textarea') as HTMLElement);
-    act(
-      () =>
-        void textarea.dispatchEvent(
-          new CustomEvent('ionInput', { detail: { value: 'My knee clicks' } }),
-        ),
-    );
-    act(() => void fireEvent.click(byId('submit-button')));
+    await answerHelp('My knee clicks');
 
     await waitFor(() =>
       expect(log).toHaveBeenCalledWith('Error submitting form data: ', expect.anything()),
@@ -236,6 +240,90 @@ describe('ExercisePage', () => {
     );
     expect(currentLocation.path).toBe('/exercise/11');
     expect(bannerShown()).toBe(false);
+  });
+
+  describe('when the help request fails', () => {
+    beforeEach(() => {
+      let failures = 1;
+      server.use(
+        http.post(apiUrl('/patient_exercises/:id/help_feedback'), async ({ request }) => {
+          if (failures-- > 0) return HttpResponse.json({ message: 'down' }, { status: 503 });
+          sent.push({ path: new URL(request.url).pathname, body: await request.json() });
+          return HttpResponse.json({ exerciseId: 11, message: 'ok' });
+        }),
+      );
+    });
+
+    it('promises no help, keeps the text, and sends it again on Submit', async () => {
+      renderPage('/exercise/11');
+      await finishWorkout();
+      await answerHelp('My knee clicks');
+
+      expect(await screen.findByText(HELP_NOT_SENT)).toBeInTheDocument();
+      expect(resultSaves()).toHaveLength(1);
+      expect(helpRequests()).toEqual([]);
+      expect(bannerShown()).toBe(false);
+      expect(currentLocation.path).toBe('/exercise/11');
+      expect(document.querySelector('ion-textarea')?.value).toBe('My knee clicks');
+
+      act(() => void fireEvent.click(byId('submit-button')));
+      await waitFor(() =>
+        expect(currentLocation.path).toBe('/exercise-instructions/12?order_number=2'),
+      );
+      expect(helpRequests()).toEqual([
+        { path: '/api/v2/patient_exercises/11/help_feedback', body: { text: 'My knee clicks' } },
+      ]);
+      // The result was saved the first time.
+      expect(resultSaves()).toHaveLength(1);
+      expect((document.querySelector('ion-toast') as HTMLIonToastElement).message).toContain(
+        'Help is on the way!',
+      );
+    });
+
+    it('goes on without the help text and without a banner that promises help', async () => {
+      renderPage('/exercise/11');
+      await finishWorkout();
+      await answerHelp('My knee clicks');
+      await screen.findByText(HELP_NOT_SENT);
+
+      act(() => void fireEvent.click(byId('continue-without-help-button')));
+      await waitFor(() =>
+        expect(currentLocation.path).toBe('/exercise-instructions/12?order_number=2'),
+      );
+      expect(helpRequests()).toEqual([]);
+      expect(resultSaves()).toHaveLength(1);
+      expect(bannerShown()).toBe(false);
+    });
+  });
+
+  it('sends one answer at a time and shows that it is busy', async () => {
+    let answerSave: () => void = () => undefined;
+    server.use(
+      http.patch(apiUrl('/patient_exercises/:id'), async ({ request }) => {
+        sent.push({ path: new URL(request.url).pathname, body: await request.json() });
+        await new Promise<void>((resolve) => {
+          answerSave = resolve;
+        });
+        return HttpResponse.json(exercise(11, { status: 'completed' }));
+      }),
+    );
+    renderPage('/exercise/11');
+    await finishWorkout();
+    await answerHelp('My knee clicks');
+    await waitFor(() => expect(resultSaves()).toHaveLength(1));
+    for (let tap = 0; tap < 2; tap += 1) act(() => void fireEvent.click(byId('submit-button')));
+
+    expect(byId('submit-button')).toHaveAttribute('aria-busy', 'true');
+    expect(byId('submit-button')).toHaveAttribute('disabled');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(resultSaves()).toHaveLength(1);
+    expect(helpRequests()).toHaveLength(1);
+
+    act(() => answerSave());
+    await waitFor(() =>
+      expect(currentLocation.path).toBe('/exercise-instructions/12?order_number=2'),
+    );
+    expect(resultSaves()).toHaveLength(1);
   });
 
   it('opens the check-in even when the "complete" event fails', async () => {
@@ -262,7 +350,7 @@ describe('ExercisePage', () => {
     server.use(http.get(apiUrl('/users/current'), () => HttpResponse.json(user())));
     renderPage('/exercise/11');
     expect(await screen.findByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
     expect(exerciseListRequests).toBe(0);
     expect(track).not.toHaveBeenCalled();
@@ -292,10 +380,19 @@ describe('ExercisePage', () => {
       expect(screen.getByText('Starting in ...')).toBeInTheDocument();
     });
 
-    it('shows the video workout for an exercise without a trainer address', async () => {
+    it.each([
+      ['without a trainer address', undefined],
+      ['whose trainer address is not a web address', 'javascript:alert(1)'],
+      ['whose trainer address cannot be read', 'trainer.example/w/11'],
+    ])('shows the video workout for an exercise %s', async (_, kemtaiUrl) => {
+      server.use(
+        http.get(apiUrl('/journeys/:journeyId/sessions/current/exercises'), () =>
+          HttpResponse.json([exercise(11, kemtaiUrl ? { kemtaiUrl } : {}), exercise(13)]),
+        ),
+      );
       renderPage('/exercise/11', { motionTrainerOn: true });
       expect(await screen.findByText('Starting in ...')).toBeInTheDocument();
-      expect(document.getElementById('kemtai-iframe')).toBeNull();
+      expect(document.getElementById('kemtai_iframe_wrapper')).toBeNull();
     });
   });
 });

@@ -19,9 +19,11 @@ import { usePushedPage } from '../../hooks/usePushedPage';
 import { useSessionExercises } from '../../hooks/useSessionExercises';
 import { ExerciseSurveyModal } from './ExerciseSurveyModal';
 import { MotionTrainer } from './MotionTrainer';
+import { motionTrainerOrigin } from './motionTrainerAddress';
 import { useCheckInSubmission } from './useCheckInSubmission';
 import { VideoWorkout } from './VideoWorkout';
 import type { WorkoutCompletion } from './WorkoutProgress';
+import './ExercisePage.css';
 
 /** The check-in opens this long after the workout ends. */
 export const CHECK_IN_DELAY_MS = 1500;
@@ -59,7 +61,7 @@ export function ExercisePage() {
     [setMotionTrainerIsOn],
   );
   const closeCheckIn = useCallback(() => setIsCheckInOpen(false), []);
-  const submitCheckIn = useCheckInSubmission({
+  const checkIn = useCheckInSubmission({
     exerciseId,
     nextPagePath: nextExercise?.instructionsPagePath ?? '/session-summary',
     updateExercise,
@@ -93,10 +95,12 @@ export function ExercisePage() {
     );
   }
 
-  const showMotionTrainer = motionTrainerIsOn && Boolean(currentExercise.kemtaiUrl);
+  // A refused address would leave an empty frame and no way on, so the video workout stands in.
+  const showMotionTrainer =
+    motionTrainerIsOn && motionTrainerOrigin(currentExercise.kemtaiUrl ?? '') !== null;
 
   return (
-    <IonPage>
+    <IonPage className="exercise-page">
       <PageHeader
         title={`Exercise ${currentExerciseIndex + 1} of ${list.length}`}
         showBackButton
@@ -107,7 +111,10 @@ export function ExercisePage() {
           key={exerciseId}
           exercise={currentExercise}
           isOpen={isCheckInOpen}
-          onSubmit={(answer) => void submitCheckIn(answer)}
+          isSubmitting={checkIn.isSubmitting}
+          helpNotSent={checkIn.helpNotSent}
+          onSubmit={(answer) => void checkIn.submit(answer)}
+          onContinueWithoutHelp={() => void checkIn.continueWithoutHelp()}
         />
         <IonGrid>
           {showMotionTrainer ? (

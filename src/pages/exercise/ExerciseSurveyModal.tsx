@@ -11,14 +11,26 @@ import './ExerciseSurveyModal.css';
 export interface ExerciseSurveyModalProps {
   exercise: { previewImageUrl: string; title: string };
   isOpen: boolean;
+  /** An answer is on its way: the step's button shows it and takes no second answer. */
+  isSubmitting?: boolean;
+  /** The help request of the last answer failed. */
+  helpNotSent?: boolean;
   onSubmit: (answer: CheckInAnswer) => void;
+  onContinueWithoutHelp?: () => void;
 }
 
 /**
  * The post-exercise check-in. It has no close control and a tap outside does not close it:
  * the page closes it through `isOpen` once an answer is submitted.
  */
-export function ExerciseSurveyModal({ exercise, isOpen, onSubmit }: ExerciseSurveyModalProps) {
+export function ExerciseSurveyModal({
+  exercise,
+  isOpen,
+  isSubmitting = false,
+  helpNotSent = false,
+  onSubmit,
+  onContinueWithoutHelp = () => undefined,
+}: ExerciseSurveyModalProps) {
   const [step, setStep] = useState(CheckInStep.INITIAL_RESPONSE);
   const [answer, setAnswer] = useState<CheckInAnswer>({ initialResponse: 'RIGHT' });
 
@@ -50,16 +62,17 @@ export function ExerciseSurveyModal({ exercise, isOpen, onSubmit }: ExerciseSurv
     >
       <PageHeader
         title="Check-In"
-        showBackButton={inSecondStep}
+        showBackButton={inSecondStep && !isSubmitting}
         customBackCallback={() => setStep(CheckInStep.INITIAL_RESPONSE)}
       />
       {step === CheckInStep.INITIAL_RESPONSE && (
-        <InitialResponseQuestion onSubmit={handleInitialResponse} />
+        <InitialResponseQuestion isSubmitting={isSubmitting} onSubmit={handleInitialResponse} />
       )}
       {step === CheckInStep.PAIN_LEVEL && (
         <PainLevelQuestion
           exerciseThumbnailUrl={exercise.previewImageUrl}
           exerciseTitle={exercise.title}
+          isSubmitting={isSubmitting}
           onSubmit={handlePainLevel}
         />
       )}
@@ -67,7 +80,10 @@ export function ExerciseSurveyModal({ exercise, isOpen, onSubmit }: ExerciseSurv
         <HelpFeedbackQuestion
           exerciseThumbnailUrl={exercise.previewImageUrl}
           exerciseTitle={exercise.title}
+          isSubmitting={isSubmitting}
+          wasNotSent={helpNotSent}
           onSubmit={handleHelpFeedback}
+          onContinueWithoutSending={onContinueWithoutHelp}
         />
       )}
     </IonModal>

@@ -1,12 +1,20 @@
 import { useState } from 'react';
 import { IonButton, IonContent, IonFooter, IonText, IonTextarea, IonToolbar } from '@ionic/react';
 import { HELP_FEEDBACK_MAX_LENGTH } from './checkIn';
+import { CheckInSubmitButton } from './CheckInSubmitButton';
 
 export interface HelpFeedbackQuestionProps {
   exerciseThumbnailUrl: string;
   exerciseTitle: string;
+  isSubmitting: boolean;
+  /** The last help request failed: the text stays, to be sent again or left unsent. */
+  wasNotSent: boolean;
   onSubmit: (helpFeedback: string) => void;
+  onContinueWithoutSending: () => void;
 }
+
+export const HELP_NOT_SENT_MESSAGE =
+  'Your message could not be sent. Please try again, or continue without sending it.';
 
 /** Cuts to the limit in UTF-16 code units without leaving half of a surrogate pair. */
 function limitLength(text: string): string {
@@ -19,7 +27,10 @@ function limitLength(text: string): string {
 export function HelpFeedbackQuestion({
   exerciseThumbnailUrl,
   exerciseTitle,
+  isSubmitting,
+  wasNotSent,
   onSubmit,
+  onContinueWithoutSending,
 }: HelpFeedbackQuestionProps) {
   const [text, setText] = useState('');
 
@@ -46,14 +57,30 @@ export function HelpFeedbackQuestion({
       </IonContent>
       <IonFooter className="ion-no-border">
         <IonToolbar className="ion-padding-horizontal">
-          <IonButton
+          {wasNotSent && !isSubmitting && (
+            <IonText color="danger" role="alert">
+              <p>{HELP_NOT_SENT_MESSAGE}</p>
+            </IonText>
+          )}
+          <CheckInSubmitButton
             id="submit-button"
-            expand="block"
+            isBusy={isSubmitting}
             disabled={text.length === 0}
             onClick={() => onSubmit(text)}
           >
             Submit
-          </IonButton>
+          </CheckInSubmitButton>
+          {wasNotSent && (
+            <IonButton
+              id="continue-without-help-button"
+              expand="block"
+              fill="outline"
+              disabled={isSubmitting}
+              onClick={onContinueWithoutSending}
+            >
+              Continue without sending
+            </IonButton>
+          )}
         </IonToolbar>
       </IonFooter>
     </>

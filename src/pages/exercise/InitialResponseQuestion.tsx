@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import {
-  IonButton,
   IonCard,
   IonCardContent,
   IonContent,
@@ -12,7 +11,9 @@ import {
   IonToolbar,
 } from '@ionic/react';
 import { sparkles } from 'ionicons/icons';
+import { selectPopoverOptions } from '../../components/selectPopoverOptions';
 import type { CheckInResult } from '../../utils/feedbackMessage';
+import { CheckInSubmitButton } from './CheckInSubmitButton';
 
 const RESPONSES: { value: CheckInResult; text: string; id: string }[] = [
   { value: 'RIGHT', text: 'Good - no complaints!', id: 'exercise-feedback-good' },
@@ -23,10 +24,11 @@ const RESPONSES: { value: CheckInResult; text: string; id: string }[] = [
 ];
 
 export interface InitialResponseQuestionProps {
+  isSubmitting: boolean;
   onSubmit: (result: CheckInResult) => void;
 }
 
-export function InitialResponseQuestion({ onSubmit }: InitialResponseQuestionProps) {
+export function InitialResponseQuestion({ isSubmitting, onSubmit }: InitialResponseQuestionProps) {
   const [choice, setChoice] = useState<CheckInResult>('RIGHT');
   const selected = RESPONSES.find((response) => response.value === choice) ?? RESPONSES[0];
   const asksMore = choice === 'PAINFUL' || choice === 'CONFUSING';
@@ -39,6 +41,7 @@ export function InitialResponseQuestion({ onSubmit }: InitialResponseQuestionPro
           id={selected.id}
           aria-label="Survey response"
           interface="popover"
+          interfaceOptions={selectPopoverOptions('Survey response')}
           value={choice}
           onIonChange={(event) => setChoice(event.detail.value as CheckInResult)}
         >
@@ -60,13 +63,13 @@ export function InitialResponseQuestion({ onSubmit }: InitialResponseQuestionPro
               </IonText>
             </IonCardContent>
           </IonCard>
-          <IonButton
+          <CheckInSubmitButton
             id={asksMore ? 'continue-button' : 'submit-button'}
-            expand="block"
+            isBusy={isSubmitting}
             onClick={() => onSubmit(choice)}
           >
             {asksMore ? 'Continue' : 'Submit'}
-          </IonButton>
+          </CheckInSubmitButton>
         </IonToolbar>
       </IonFooter>
     </>

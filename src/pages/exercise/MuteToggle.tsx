@@ -11,6 +11,7 @@ export function MuteToggle({ muted, toggleMute }: MuteToggleProps) {
     <IonButton
       id="mute-toggle-button"
       fill="clear"
+      className="touch-target"
       aria-label={muted ? 'unmute sounds' : 'mute sounds'}
       aria-pressed={muted}
       onClick={toggleMute}

@@ -1,15 +1,18 @@
 import { useState } from 'react';
-import { IonButton, IonContent, IonFooter, IonRange, IonToolbar } from '@ionic/react';
+import { IonContent, IonFooter, IonRange, IonToolbar } from '@ionic/react';
+import { CheckInSubmitButton } from './CheckInSubmitButton';
 
 export interface PainLevelQuestionProps {
   exerciseThumbnailUrl: string;
   exerciseTitle: string;
+  isSubmitting: boolean;
   onSubmit: (painLevel: number) => void;
 }
 
 export function PainLevelQuestion({
   exerciseThumbnailUrl,
   exerciseTitle,
+  isSubmitting,
   onSubmit,
 }: PainLevelQuestionProps) {
   const [painLevel, setPainLevel] = useState(0);
@@ -43,9 +46,13 @@ export function PainLevelQuestion({
       </IonContent>
       <IonFooter className="ion-no-border">
         <IonToolbar className="ion-padding-horizontal">
-          <IonButton id="submit-button" expand="block" onClick={() => onSubmit(painLevel)}>
+          <CheckInSubmitButton
+            id="submit-button"
+            isBusy={isSubmitting}
+            onClick={() => onSubmit(painLevel)}
+          >
             Submit
-          </IonButton>
+          </CheckInSubmitButton>
         </IonToolbar>
       </IonFooter>
     </>

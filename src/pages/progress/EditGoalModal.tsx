@@ -36,6 +36,7 @@ export function EditGoalModal({
       isOpen={isOpen}
       onDidDismiss={() => updateModalStatus(false)}
       className="edit-goal-modal"
+      aria-label="Your weekly exercise goal"
     >
       <IonHeader>
         <IonToolbar>

@@ -1,4 +1,4 @@
-import { cleanup, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
@@ -7,6 +7,7 @@ import {
   journeyJson,
   sessionJson,
   statisticsJson,
+  statisticsSessionJson,
   userJson,
 } from '../../test/factories';
 import { renderWithProviders } from '../../test/renderWithProviders';
@@ -89,6 +90,20 @@ describe('ProgressPage', () => {
     expect(await screen.findByText('0 min')).toBeInTheDocument();
   });
 
+  it('shows the statistics and the calendar when a session has no readable start', async () => {
+    useRecords({
+      completedSessions: [
+        statisticsSessionJson({ startedAt: 'yesterday' }),
+        statisticsSessionJson({ startedAt: null }),
+        statisticsSessionJson(),
+      ],
+    });
+    const { container } = renderWithProviders(<ProgressPage />);
+    expect(await screen.findByText('Activity Log')).toBeInTheDocument();
+    expect(screen.getByText('3')).toBeInTheDocument();
+    expect(container.querySelector('ion-datetime')).not.toBeNull();
+  });
+
   it('without a weekly goal shows no goal card, but the statistics and the calendar', async () => {
     useRecords({ weeklySessionGoal: null });
     const { container } = renderWithProviders(<ProgressPage />);
@@ -141,7 +156,9 @@ describe('ProgressPage', () => {
     [
       'a tap outside it',
       async () => {
-        await presentedModal()?.dismiss(undefined, 'backdrop');
+        await act(async () => {
+          await presentedModal()?.dismiss(undefined, 'backdrop');
+        });
       },
     ],
   ])('opens again after being closed by %s', async (_, dismiss) => {

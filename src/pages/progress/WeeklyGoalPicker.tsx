@@ -24,6 +24,7 @@ export function WeeklyGoalPicker({ currentWeeklyGoal, onUpdateGoal }: WeeklyGoal
       <div className="weekly-goal-picker-stepper">
         <IonButton
           fill="clear"
+          className="touch-target"
           aria-label="Decrease Goal"
           disabled={goal <= MIN_WEEKLY_GOAL}
           onClick={() => setGoal((value) => Math.max(MIN_WEEKLY_GOAL, value - 1))}
@@ -35,6 +36,7 @@ export function WeeklyGoalPicker({ currentWeeklyGoal, onUpdateGoal }: WeeklyGoal
         </span>
         <IonButton
           fill="clear"
+          className="touch-target"
           aria-label="Increase Goal"
           disabled={goal >= MAX_WEEKLY_GOAL}
           onClick={() => setGoal((value) => Math.min(MAX_WEEKLY_GOAL, value + 1))}

@@ -40,6 +40,11 @@ describe('calendar dates on a device five hours behind UTC', () => {
     ]);
     expect(dates).toEqual(['2026-01-14', '2026-01-20']);
   });
+
+  it('leaves out sessions whose start is missing or not a date', () => {
+    const broken = [null, undefined, new Date('not a date')].map((startedAt) => ({ startedAt }));
+    expect(getSessionDates([...broken, session('2026-01-20T12:00:00Z')])).toEqual(['2026-01-20']);
+  });
 });
 
 describe('getCalendarMinDate', () => {

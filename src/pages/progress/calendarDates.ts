@@ -7,12 +7,24 @@ export function toDeviceCalendarDate(instant: Date, timeZone = getDeviceTimeZone
   return format(instant, 'yyyy-MM-dd', { in: tz(timeZone) });
 }
 
-/** Distinct calendar dates on which sessions started, in first-seen order. */
+/**
+ * Distinct calendar dates on which sessions started, in first-seen order. The reader copies
+ * a required date as it comes, so a missing or unreadable `startedAt` is left out here
+ * rather than thrown from the formatter.
+ */
 export function getSessionDates(
-  sessions: ReadonlyArray<{ startedAt: Date }>,
+  sessions: ReadonlyArray<{ startedAt?: Date | null }>,
   timeZone = getDeviceTimeZone(),
 ): string[] {
-  return [...new Set(sessions.map((session) => toDeviceCalendarDate(session.startedAt, timeZone)))];
+  const dates = sessions
+    .map((session) => session.startedAt)
+    .filter(isValidInstant)
+    .map((startedAt) => toDeviceCalendarDate(startedAt, timeZone));
+  return [...new Set(dates)];
+}
+
+function isValidInstant(value: unknown): value is Date {
+  return value instanceof Date && !Number.isNaN(value.getTime());
 }
 
 /** The calendar reaches back two years from now, given as full ISO 8601 text. */

@@ -3,7 +3,7 @@ import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { DefaultIonLifeCycleContext, IonLifeCycleContext, IonRouterContext } from '@ionic/react';
 import { http, HttpResponse } from 'msw';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   DEFAULT_SESSION_ID,
   exerciseJson,
@@ -14,10 +14,13 @@ import {
 } from '../../test/factories';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { apiUrl, careApiHandlers, setupMswServer } from '../../test/server';
-import { SKIPPED_MESSAGES } from './SkippedExercises';
 import { SessionSummaryPage } from './SessionSummaryPage';
 
 const server = setupMswServer();
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
 
 /** The page's enter and leave events are driven by hand through Ionic's lifecycle context. */
 function renderPage(ui: ReactElement = <SessionSummaryPage />) {
@@ -129,25 +132,31 @@ describe('SessionSummaryPage', () => {
     await waitFor(() => expect(events).toEqual([complete, complete, complete]));
   });
 
-  it('shows a skipped-session message when nothing was completed, and still sends "complete"', async () => {
-    useRecords([
-      exerciseJson({ id: 101, status: 'completed', skipped: true }),
-      exerciseJson({ id: 102, status: 'completed', skipped: true }),
-    ]);
-    const events = recordSessionEvents();
-    renderPage();
+  it.each([
+    [0, 'Peek-a-boo 👀', 'I see you skipping through.'],
+    [0.5, 'Window shopping the app?', 'Our pixels are blushing. 💅'],
+    [0.99, 'Browsing the goods? 👋', 'We’re ready when you are.'],
+  ])(
+    'at the random fraction %f shows the skipped-session message "%s" when nothing was completed, and still sends "complete"',
+    async (fraction, title, subtitle) => {
+      useRecords([
+        exerciseJson({ id: 101, status: 'completed', skipped: true }),
+        exerciseJson({ id: 102, status: 'completed', skipped: true }),
+      ]);
+      const events = recordSessionEvents();
+      vi.spyOn(Math, 'random').mockReturnValue(fraction);
+      renderPage();
 
-    expect(await screen.findByAltText('Illustration of a sad man')).toHaveAttribute(
-      'src',
-      'assets/SadMan.png',
-    );
-    const shown = SKIPPED_MESSAGES.filter(
-      ({ title, subtitle }) => screen.queryByText(title) && screen.queryByText(subtitle),
-    );
-    expect(shown).toHaveLength(1);
-    expect(screen.queryByText('Session Completed 💪')).not.toBeInTheDocument();
-    await waitFor(() => expect(events).toEqual([complete]));
-  });
+      expect(await screen.findByAltText('Illustration of a sad man')).toHaveAttribute(
+        'src',
+        'assets/SadMan.png',
+      );
+      expect(screen.getByText(title)).toBeInTheDocument();
+      expect(screen.getByText(subtitle)).toBeInTheDocument();
+      expect(screen.queryByText('Session Completed 💪')).not.toBeInTheDocument();
+      await waitFor(() => expect(events).toEqual([complete]));
+    },
+  );
 
   it('shows no goal card without a weekly goal', async () => {
     useRecords([completed(101, 60)], { weeklySessionGoal: null });

@@ -94,9 +94,20 @@ describe('EquipmentKitFormQuestionScreen', () => {
     );
     expect(options).toEqual(US_STATES);
     expect(options).toHaveLength(59);
-    expect(options.slice(0, 3)).toEqual(['Alabama', 'Alaska', 'American Samoa']);
-    expect(options).toContain('Virgin Island');
-    expect(options.at(-1)).toBe('Wyoming');
+    expect(new Set(options).size).toBe(59);
+    const spotChecks: [number, string][] = [
+      [0, 'Alabama'],
+      [2, 'American Samoa'],
+      [9, 'District of Columbia'],
+      [10, 'Federated States of Micronesia'],
+      [23, 'Marshall Islands'],
+      [39, 'Northern Mariana Islands'],
+      [43, 'Palau'],
+      [45, 'Puerto Rico'],
+      [53, 'Virgin Island'],
+      [58, 'Wyoming'],
+    ];
+    expect(spotChecks.map(([index]) => options[index])).toEqual(spotChecks.map(([, name]) => name));
   });
 
   it('requires every member but the second address line', () => {
@@ -149,6 +160,12 @@ describe('EquipmentKitFormQuestionScreen', () => {
   });
 
   describe('ZIP code', () => {
+    it('asks for a keyboard that has a hyphen', async () => {
+      await renderForm();
+      expect(zipField()).toHaveAttribute('inputmode', 'text');
+      expect(zipField()).toHaveAttribute('autocomplete', 'postal-code');
+    });
+
     it.each([
       ['12345', true],
       ['12345-6789', true],

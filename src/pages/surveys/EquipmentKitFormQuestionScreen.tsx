@@ -9,6 +9,7 @@ import {
   IonSelectOption,
 } from '@ionic/react';
 import type { EquipmentKitFormQuestion, ShippingAddressAnswer } from '../../api';
+import { selectPopoverOptions } from '../../components/selectPopoverOptions';
 import type { TypedQuestionScreenProps } from './questionScreenProps';
 import { SurveySubmitFooter } from './SurveySubmitFooter';
 import {
@@ -89,6 +90,7 @@ export function EquipmentKitFormQuestionScreen({
                 aria-label="State"
                 placeholder="Select state"
                 interface="popover"
+                interfaceOptions={selectPopoverOptions('State')}
                 onIonChange={(event) => store('STATE', String(event.detail.value ?? ''))}
               >
                 {US_STATES.map((state) => (
@@ -106,7 +108,10 @@ export function EquipmentKitFormQuestionScreen({
                 label={label(6)}
                 labelPlacement="floating"
                 placeholder={fieldText(6)}
-                inputmode="numeric"
+                // The iOS number and phone pads have no hyphen, so "12345-6789" needs the
+                // full keyboard; the postal-code hint offers the saved ZIP above it.
+                inputmode="text"
+                autocomplete="postal-code"
                 errorText={ZIP_ERROR_TEXT}
                 onIonInput={(event) => handleZipInput(event.detail.value ?? '')}
                 onIonBlur={() => setWasZipLeft(true)}

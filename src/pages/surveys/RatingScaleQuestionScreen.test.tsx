@@ -3,7 +3,6 @@ import userEvent from '@testing-library/user-event';
 import { RatingQuestionFromJSON } from '../../api';
 import { questionJson } from '../../test/factories';
 import { RatingScaleQuestionScreen } from './RatingScaleQuestionScreen';
-import { RATING_ERROR_TEXT } from './ratingScale';
 
 async function renderRating(overrides: Record<string, unknown> = {}) {
   const updateSurveyResult = vi.fn();
@@ -51,7 +50,9 @@ async function expectError(field: HTMLElement, shown: boolean) {
   const host = field.closest('ion-input')!;
   if (shown) {
     expect(host).toHaveClass('ion-invalid', 'ion-touched');
-    await waitFor(() => expect(field).toHaveAccessibleDescription(RATING_ERROR_TEXT));
+    await waitFor(() =>
+      expect(field).toHaveAccessibleDescription('Please enter value from 0 - 100'),
+    );
   } else {
     expect(host).not.toHaveClass('ion-invalid');
   }

@@ -48,7 +48,8 @@ export function RatingScaleQuestionScreen({
             icon={barChartOutline}
             aria-hidden="true"
           />
-          <h2>
+          {/* An inline box cannot hold its markup in; the heading does. */}
+          <h2 className="server-markup">
             <SanitizedHtml as="span" className="survey-inline-html" html={question.question} />
             {'\u00a0'}
             <IonIcon

@@ -11,7 +11,7 @@ export interface SanitizedHtmlProps {
 export function SanitizedHtml({ html, as: Tag = 'div', className }: SanitizedHtmlProps) {
   return (
     <Tag
-      className={className}
+      className={['server-markup', className].filter(Boolean).join(' ')}
       data-html-text=""
       dangerouslySetInnerHTML={{ __html: sanitizeHtml(html) }}
     />

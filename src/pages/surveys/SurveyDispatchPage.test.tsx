@@ -173,26 +173,70 @@ describe('SurveyDispatchPage', () => {
     await waitFor(() => expect(presentedToasts()).toEqual(['Check-in submitted']));
   });
 
-  it('a failed save rebuilds the same question empty and shows no message', async () => {
-    const saved = serveSurvey(survey({ currentQuestionId: 4 }), () =>
-      HttpResponse.json({ message: 'boom' }, { status: 500 }),
-    );
-    const { user } = renderRunner();
+  it('a failed save keeps what was entered, says so, and the same entry can be sent again', async () => {
+    let attempts = 0;
+    const saved = serveSurvey(survey({ currentQuestionId: 4 }), (results) => {
+      attempts += 1;
+      return attempts === 1
+        ? HttpResponse.json({ message: 'boom' }, { status: 500 })
+        : HttpResponse.json(survey({ currentQuestionId: 3, results }));
+    });
+    const { user, queryClient } = renderRunner();
     await title('Activity');
     const field = await screen.findByRole('spinbutton', {
       name: 'Enter a number between 0 and 100',
     });
     await user.type(field, '40');
-    await user.click(document.getElementById('weekly_pain-4-submit-button')!);
-    await waitFor(() => expect(saved).toHaveLength(1));
-    await title('Activity');
-    const rebuilt = await screen.findByRole('spinbutton', {
-      name: 'Enter a number between 0 and 100',
-    });
-    expect(rebuilt).not.toBe(field);
-    expect(rebuilt).toHaveValue(null);
-    expect(document.getElementById('weekly_pain-4-submit-button')).toHaveProperty('disabled', true);
+    const before = queryClient.getQueryData(['getSurvey', SURVEY_ID]);
+    await user.click(byId('weekly_pain-4-submit-button'));
+
+    expect(
+      await screen.findByText('Your answer was not saved. Please try again.'),
+    ).toBeInTheDocument();
+    expect(screen.getByRole('spinbutton', { name: 'Enter a number between 0 and 100' })).toBe(
+      field,
+    );
+    expect(field).toHaveValue(40);
+    expect(queryClient.getQueryData(['getSurvey', SURVEY_ID])).toBe(before);
+
+    await user.click(byId('weekly_pain-4-submit-button'));
+    await title('Almost done');
+    expect(saved).toEqual([{ '4': '40' }, { '4': '40' }]);
+    expect(screen.queryByText('Your answer was not saved. Please try again.')).toBeNull();
     expect(presentedToasts()).toEqual([]);
+  });
+
+  it('a failed back step keeps the question and says it could not go back', async () => {
+    let step = 0;
+    serveSurvey(survey(), (results) => {
+      step += 1;
+      return step === 1
+        ? HttpResponse.json(survey({ currentQuestionId: 2, results }))
+        : HttpResponse.json({ message: 'boom' }, { status: 500 });
+    });
+    const { user } = renderRunner();
+    await title('Pain check');
+    await user.click(screen.getByText('Yes'));
+    await title('Pain level');
+    await user.click(await backButton());
+    expect(await screen.findByText('Could not go back. Please try again.')).toBeInTheDocument();
+    await title('Pain level');
+  });
+
+  it('sends one save at a time, however quickly an answer is given twice', async () => {
+    const saved = serveSurvey(survey(), async (results) => {
+      await delay(50);
+      return HttpResponse.json(survey({ currentQuestionId: 3, results }));
+    });
+    renderRunner();
+    await title('Pain check');
+    const yes = byId('option-0');
+    act(() => {
+      fireEvent.click(yes);
+      fireEvent.click(yes);
+    });
+    await title('Almost done');
+    expect(saved).toEqual([{ '1': '0' }]);
   });
 
   it('the exit action of the options sheet returns to today’s session without sending', async () => {

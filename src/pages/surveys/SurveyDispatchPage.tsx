@@ -1,7 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
-import { IonButtons, IonPage, useIonViewDidLeave, useIonViewWillEnter } from '@ionic/react';
+import {
+  IonButtons,
+  IonPage,
+  IonText,
+  useIonViewDidLeave,
+  useIonViewWillEnter,
+} from '@ionic/react';
 import { useNavigate, useParams } from 'react-router-dom';
-import type { SurveyAnswer } from '../../api';
+import type { SurveyAnswer, SurveyResults } from '../../api';
 import { ErrorDisplay } from '../../components/ErrorDisplay';
 import { GridPageHeader } from '../../components/GridPageHeader';
 import { LoadingSpinner } from '../../components/LoadingSpinner';
@@ -16,6 +22,12 @@ import './surveys.css';
 
 const TODAYS_SESSION = '/todays-session';
 
+/** What the patient is told when a save fails, by what they did. */
+const NOT_SAVED = {
+  answer: 'Your answer was not saved. Please try again.',
+  back: 'Could not go back. Please try again.',
+} as const;
+
 /** Shows the survey's current question, saves each answer at once and steps back by one. */
 export function SurveyDispatchPage() {
   usePushedPage();
@@ -24,6 +36,7 @@ export function SurveyDispatchPage() {
   const surveyId = Number(params.surveyId);
   const {
     data: survey,
+    dataUpdatedAt,
     currentQuestion,
     isLoading,
     isSuccess,
@@ -39,11 +52,15 @@ export function SurveyDispatchPage() {
   const [isVisiting, setIsVisiting] = useState(true);
   const [firstQuestionId, setFirstQuestionId] = useState<number | undefined>(undefined);
   const wasBannerShown = useRef(false);
+  // Set at once, before the mutation's pending state renders: a second tap must not save.
+  const isSaveInFlight = useRef(false);
+  const [lastSave, setLastSave] = useState<keyof typeof NOT_SAVED>('answer');
   useIonViewWillEnter(() => setIsVisiting(true));
   useIonViewDidLeave(() => {
     setIsVisiting(false);
     setFirstQuestionId(undefined);
     wasBannerShown.current = false;
+    updateSurvey.reset();
   });
 
   const isSaving = updateSurvey.isPending;
@@ -63,9 +80,20 @@ export function SurveyDispatchPage() {
     navigate(TODAYS_SESSION);
   }, [isVisiting, isSubmitted, showBanner, navigate]);
 
+  const save = (kind: keyof typeof NOT_SAVED, results: SurveyResults) => {
+    if (isSaveInFlight.current) return;
+    isSaveInFlight.current = true;
+    setLastSave(kind);
+    updateSurvey.mutate(results, {
+      onSettled: () => {
+        isSaveInFlight.current = false;
+      },
+    });
+  };
+
   const updateSurveyResult = (questionId: number, answer: SurveyAnswer) => {
     if (!survey) return;
-    updateSurvey.mutate(withSurveyAnswer(survey.results, questionId, answer));
+    save('answer', withSurveyAnswer(survey.results, questionId, answer));
   };
 
   const handleBack = () => {
@@ -75,10 +103,10 @@ export function SurveyDispatchPage() {
       return;
     }
     if (!survey?.results) return;
-    updateSurvey.mutate(withoutLastSurveyAnswer(survey.results));
+    save('back', withoutLastSurveyAnswer(survey.results));
   };
 
-  if (isLoading || isSaving || isSubmitted) {
+  if (isLoading || isSubmitted) {
     return (
       <IonPage>
         <LoadingSpinner />
@@ -86,29 +114,37 @@ export function SurveyDispatchPage() {
     );
   }
 
-  if (shownQuestion && survey) {
+  if (isSuccess && currentQuestion && survey) {
     return (
       <IonPage>
-        <GridPageHeader
-          title={shownQuestion.header}
-          showBackButton
-          customBackCallback={handleBack}
-          rightSlotElement={
-            hasSurveyOptions(shownQuestion) ? (
-              <IonButtons>
-                <SurveyOptions buttonText={`Exit ${shownQuestion.header}`} />
-              </IonButtons>
-            ) : undefined
-          }
-        />
-        {/* Keyed by the save attempt too: a failed save must rebuild the screen empty even
-            when it failed before the spinner was ever drawn. */}
-        <QuestionScreen
-          key={`${shownQuestion.id}-${updateSurvey.submittedAt}`}
-          question={shownQuestion}
-          surveyType={survey.type}
-          updateSurveyResult={updateSurveyResult}
-        />
+        {isSaving && <LoadingSpinner />}
+        {/* Hidden, not removed, while a save runs: if it fails, what was entered is still
+            there to send again. A stored reply rebuilds the screen for what comes next. */}
+        <div className="survey-question-view" hidden={isSaving}>
+          <GridPageHeader
+            title={currentQuestion.header}
+            showBackButton
+            customBackCallback={handleBack}
+            rightSlotElement={
+              hasSurveyOptions(currentQuestion) ? (
+                <IonButtons>
+                  <SurveyOptions buttonText={`Exit ${currentQuestion.header}`} />
+                </IonButtons>
+              ) : undefined
+            }
+          />
+          {updateSurvey.isError && (
+            <IonText color="danger" role="alert">
+              <p className="survey-save-error">{NOT_SAVED[lastSave]}</p>
+            </IonText>
+          )}
+          <QuestionScreen
+            key={`${currentQuestion.id}-${dataUpdatedAt}`}
+            question={currentQuestion}
+            surveyType={survey.type}
+            updateSurveyResult={updateSurveyResult}
+          />
+        </div>
       </IonPage>
     );
   }

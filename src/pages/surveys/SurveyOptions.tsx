@@ -15,7 +15,7 @@ export function SurveyOptions({ buttonText }: SurveyOptionsProps) {
   return (
     <>
       <IonButton
-        className="survey-options-button"
+        className="survey-options-button touch-target"
         fill="clear"
         aria-label="More options"
         onClick={() => setIsOpen(true)}
@@ -24,6 +24,7 @@ export function SurveyOptions({ buttonText }: SurveyOptionsProps) {
       </IonButton>
       <IonActionSheet
         isOpen={isOpen}
+        htmlAttributes={{ 'aria-label': 'More options' }}
         buttons={[
           {
             text: buttonText,

@@ -23,7 +23,7 @@ export function GiftcardBanner({
         id={message.pendoId}
         size="small"
         fill="outline"
-        className="giftcard-banner-button"
+        className="giftcard-banner-button touch-target"
       >
         Learn More
       </IonButton>

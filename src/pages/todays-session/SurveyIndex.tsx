@@ -37,6 +37,7 @@ export function SurveyIndex({ surveys = [] }: SurveyIndexProps) {
               <IonButton
                 slot="end"
                 size="small"
+                className="touch-target"
                 id={`${survey.type}-start-button`}
                 onClick={() =>
                   navigate(`/surveys/${survey.id}?survey=${encodeURIComponent(survey.type)}`)

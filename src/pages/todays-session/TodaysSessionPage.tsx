@@ -75,7 +75,8 @@ export function TodaysSessionPage() {
           <IonSegmentButton value={TODAYS_SESSION_SEGMENT}>
             <IonLabel>{TODAYS_SESSION_SEGMENT}</IonLabel>
           </IonSegmentButton>
-          <IonSegmentButton value={CHECK_IN_SEGMENT}>
+          {/* A row, so the badge stands after the label rather than under it. */}
+          <IonSegmentButton value={CHECK_IN_SEGMENT} layout="icon-start">
             <IonLabel>{CHECK_IN_SEGMENT}</IonLabel>
             <SurveysBadge surveys={session.surveys} />
           </IonSegmentButton>
