@@ -44,7 +44,8 @@ const KNOWN: { rule: string; target: RegExp; why: string }[] = [
   },
   {
     rule: 'aria-required-children',
-    target: /^ion-select-popover > ion-list$/,
+    // axe names the list alone when it is the only one in the page.
+    target: /^(ion-select-popover > )?ion-list$/,
     why: "the kit's select popover draws its radio group inside a list of its own",
   },
   {
