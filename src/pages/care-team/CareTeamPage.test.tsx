@@ -208,7 +208,8 @@ describe('CareTeamPage', () => {
     const seen = recordRequests();
     renderWithProviders(<CareTeamPage />);
     await waitFor(() => expect(seen).toHaveLength(1));
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    // Nothing more is asked for, and the spinner stays, once the user record has answered.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
     expect(screen.queryByText('Error loading care team. Please try again.')).toBeNull();
     expect(seen.map((request) => request.url)).toEqual([apiUrl('/users/current')]);
