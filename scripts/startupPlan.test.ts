@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ChunkGraph } from './bundleGraph';
 import { chunk, graphOf } from './chunkFixture';
+import { STARTUP_EVENTS } from '../src/services/appCode';
 import { startupPlan, startupScript } from './startupPlan';
 
 const graph: ChunkGraph = graphOf([
@@ -56,6 +57,10 @@ describe('startupScript', () => {
   });
   afterEach(() => vi.useRealTimers());
 
+  const step = (event: string) => document.dispatchEvent(new Event(event));
+  const appCodeStarts = () => step(STARTUP_EVENTS.appCodeStarted);
+  const identityClientArrives = () => step(STARTUP_EVENTS.identityClientArrived);
+
   function run(path: string) {
     window.history.replaceState(null, '', path);
     // Run as the page runs it: as the text of an inline script.
@@ -64,18 +69,24 @@ describe('startupScript', () => {
 
   it("asks a visitor's browser for the login page's images only", () => {
     run('/todays-session');
-    vi.runAllTimers();
+    appCodeStarts();
     expect(links()).toEqual([['preload', 'image', '/assets/logo.svg', null]]);
     expect(document.documentElement.classList.contains('signed-in-start')).toBe(false);
   });
 
-  it('marks a signed-in start at once and fetches its code once the first frame is drawn', () => {
+  it("marks a signed-in start at once, fetches its code once the app's runs and the address's once the identity client is there", () => {
     localStorage.setItem('@@auth0spajs@@::someClient::@@user@@', '{}');
     run('/todays-session');
     expect(document.documentElement.classList.contains('signed-in-start')).toBe(true);
+    vi.runAllTimers();
     expect(links()).toEqual([]);
 
-    vi.runAllTimers();
+    appCodeStarts();
+    appCodeStarts();
+    expect(links()).toEqual([['modulepreload', '', '/assets/Identity.js', '']]);
+
+    identityClientArrives();
+    identityClientArrives();
     expect(links()).toEqual([
       ['modulepreload', '', '/assets/Identity.js', ''],
       ['modulepreload', '', '/assets/Page.js', ''],
@@ -86,7 +97,8 @@ describe('startupScript', () => {
 
   it("treats a sign-in's return like a stored sign-in, fetching only what that address needs", () => {
     run('/progress?code=abc&state=xyz');
-    vi.runAllTimers();
+    appCodeStarts();
+    identityClientArrives();
     expect(links()).toEqual([['modulepreload', '', '/assets/Identity.js', '']]);
   });
 });
