@@ -6,6 +6,7 @@ import { splitIonicOverlays } from './scripts/splitIonicOverlays';
 import { splitIonicReactWrappers } from './scripts/splitIonicReactWrappers';
 import { splitIonicRouting } from './scripts/splitIonicRouting';
 import { pendoApiKeyPlugin } from './scripts/pendoApiKeyPlugin';
+import { rollbarReactStandIn } from './scripts/rollbarReactStandIn';
 import { APP_STARTUP } from './scripts/appStartup';
 import { startupPlanPlugin } from './scripts/startupPlan';
 
@@ -18,6 +19,7 @@ const SIDE_EFFECT_FREE = /[\\/]node_modules[\\/](?:@ionic|@stencil|ionicons)[\\/
 export default defineConfig({
   plugins: [
     react(),
+    rollbarReactStandIn(),
     splitIonicReactWrappers(),
     splitIonicOverlays(),
     splitIonicRouting(),
