@@ -1,7 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { ChunkGraph } from './bundleGraph';
 import { chunk, graphOf } from './chunkFixture';
-import { STARTUP_EVENTS } from '../src/services/appCode';
+import { IDENTITY_CLIENT_ARRIVED_EVENT } from '../src/services/appCode';
 import { startupPlan, startupScript } from './startupPlan';
 
 const graph: ChunkGraph = graphOf([
@@ -53,13 +53,10 @@ describe('startupScript', () => {
     document.head.innerHTML = '';
     document.documentElement.className = '';
     localStorage.clear();
-    vi.useFakeTimers();
   });
-  afterEach(() => vi.useRealTimers());
 
-  const step = (event: string) => document.dispatchEvent(new Event(event));
-  const appCodeStarts = () => step(STARTUP_EVENTS.appCodeStarted);
-  const identityClientArrives = () => step(STARTUP_EVENTS.identityClientArrived);
+  const identityClientArrives = () =>
+    document.dispatchEvent(new Event(IDENTITY_CLIENT_ARRIVED_EVENT));
 
   function run(path: string) {
     window.history.replaceState(null, '', path);
@@ -69,20 +66,15 @@ describe('startupScript', () => {
 
   it("asks a visitor's browser for the login page's images only", () => {
     run('/todays-session');
-    appCodeStarts();
+    identityClientArrives();
     expect(links()).toEqual([['preload', 'image', '/assets/logo.svg', null]]);
     expect(document.documentElement.classList.contains('signed-in-start')).toBe(false);
   });
 
-  it("marks a signed-in start at once, fetches its code once the app's runs and the address's once the identity client is there", () => {
+  it("marks a signed-in start and asks for its code at once, and for the address's once the identity client is there", () => {
     localStorage.setItem('@@auth0spajs@@::someClient::@@user@@', '{}');
     run('/todays-session');
     expect(document.documentElement.classList.contains('signed-in-start')).toBe(true);
-    vi.runAllTimers();
-    expect(links()).toEqual([]);
-
-    appCodeStarts();
-    appCodeStarts();
     expect(links()).toEqual([['modulepreload', '', '/assets/Identity.js', '']]);
 
     identityClientArrives();
@@ -97,7 +89,6 @@ describe('startupScript', () => {
 
   it("treats a sign-in's return like a stored sign-in, fetching only what that address needs", () => {
     run('/progress?code=abc&state=xyz');
-    appCodeStarts();
     identityClientArrives();
     expect(links()).toEqual([['modulepreload', '', '/assets/Identity.js', '']]);
   });

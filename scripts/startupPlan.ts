@@ -1,5 +1,5 @@
 import type { Plugin } from 'vite';
-import { STARTUP_EVENTS } from '../src/services/appCode';
+import { IDENTITY_CLIENT_ARRIVED_EVENT } from '../src/services/appCode';
 import { identityNeededAtStart } from '../src/services/identityHint';
 import { chunkGraph, chunkOf, entryChunk, staticClosure, type ChunkGraph } from './bundleGraph';
 
@@ -50,14 +50,15 @@ export function startupPlan(graph: ChunkGraph, modules: StartupModules, base = '
 /**
  * The page's start-up script: when somebody may be signed in (anything of a sign-in is
  * stored, or the address is a sign-in's return), it marks the page for its shell and asks
- * the browser for the code of the signed-in start and then of the address, instead of
- * letting each chunk wait for the one that imports it. Each part is asked for once the
- * step before has arrived (the app's entry, then the identity client), because on a slow
- * connection every byte asked for alongside holds up what is needed first. Otherwise the
- * visitor will see the login page, whose images it asks for before the app has drawn it.
+ * the browser for the code of the signed-in start at once, beside the page's entry, and
+ * for the code of the address once the identity client has arrived, instead of letting
+ * each chunk wait for the one that imports it. The address's code is needed only once
+ * the user record is there; asked for alongside, it would hold up what is needed first
+ * on a slow connection. Otherwise the visitor will see the login page, whose images it
+ * asks for before the app has drawn it.
  */
 export function startupScript(plan: StartupPlan): string {
-  return `(function (identityNeededAtStart, plan, events) {
+  return `(function (identityNeededAtStart, plan, identityClientArrived) {
   var signedIn = identityNeededAtStart(window, '@@auth0spajs@@::');
   function ask(files, rel, as, cors) {
     for (var index = 0; index < files.length; index += 1) {
@@ -70,20 +71,20 @@ export function startupScript(plan: StartupPlan): string {
       document.head.appendChild(link);
     }
   }
-  function askWhen(event, files) {
-    document.addEventListener(event, function () {
-      ask(files.filter(function (file) { return !/\\.css$/.test(file); }), 'modulepreload', '', true);
-      ask(files.filter(function (file) { return /\\.css$/.test(file); }), 'preload', 'style', true);
-    }, { once: true });
+  function askForCode(files) {
+    ask(files.filter(function (file) { return !/\\.css$/.test(file); }), 'modulepreload', '', true);
+    ask(files.filter(function (file) { return /\\.css$/.test(file); }), 'preload', 'style', true);
   }
   if (!signedIn) {
     ask(plan.visitorImages, 'preload', 'image', false);
     return;
   }
   document.documentElement.classList.add('signed-in-start');
-  askWhen(events.appCodeStarted, plan.signedIn);
-  askWhen(events.identityClientArrived, plan.routes[location.pathname] || []);
-})(${identityNeededAtStart.toString()}, ${JSON.stringify(plan)}, ${JSON.stringify(STARTUP_EVENTS)});`;
+  askForCode(plan.signedIn);
+  document.addEventListener(identityClientArrived, function () {
+    askForCode(plan.routes[location.pathname] || []);
+  }, { once: true });
+})(${identityNeededAtStart.toString()}, ${JSON.stringify(plan)}, ${JSON.stringify(IDENTITY_CLIENT_ARRIVED_EVENT)});`;
 }
 
 /**

@@ -1,7 +1,5 @@
 // First: failures from here on are kept until the error-reporting client arrives.
 import './services/errorCapture';
-// Then: the rest of a signed-in start's code is asked for.
-import './announceAppCode';
 import { startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { setupIonicReact } from '@ionic/react';

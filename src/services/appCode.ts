@@ -1,14 +1,10 @@
 /**
- * Steps of a start that the page's start-up script waits for before it asks for more
- * code, so that what is needed first never shares the connection with what is needed
- * later: as the app's code starts to run, it asks for the identity client and the
- * signed-in layer; once the identity client has arrived, for the page of the address.
+ * Announced on the page's document as the identity client's code arrives: the page's
+ * start-up script then asks for the code of the page at the address, which would
+ * otherwise have shared the connection with the identity client and the signed-in layer.
  */
-export const STARTUP_EVENTS = {
-  appCodeStarted: 'app-code-started',
-  identityClientArrived: 'identity-client-arrived',
-} as const;
+export const IDENTITY_CLIENT_ARRIVED_EVENT = 'identity-client-arrived';
 
-export function announceStartupStep(step: keyof typeof STARTUP_EVENTS): void {
-  document.dispatchEvent(new Event(STARTUP_EVENTS[step]));
+export function announceIdentityClient(): void {
+  document.dispatchEvent(new Event(IDENTITY_CLIENT_ARRIVED_EVENT));
 }
