@@ -1,7 +1,7 @@
 import type { Plugin } from 'vite';
-import { IDENTITY_CLIENT_ARRIVED_EVENT } from '../src/services/appCode';
-import { identityNeededAtStart } from '../src/services/identityHint';
-import { chunkGraph, chunkOf, entryChunk, staticClosure, type ChunkGraph } from './bundleGraph';
+import { IDENTITY_CLIENT_ARRIVED_EVENT } from '../src/services/appCode.ts';
+import { identityNeededAtStart } from '../src/services/identityHint.ts';
+import { chunkGraph, chunkOf, entryChunk, staticClosure, type ChunkGraph } from './bundleGraph.ts';
 
 /** Modules, relative to the project root, whose code a signed-in start needs early. */
 export interface StartupModules {
