@@ -26,7 +26,7 @@ export const APP_STARTUP: StartupModules = {
  * the identity client, one for the signed-in layer, one for today's session.
  */
 export const STARTUP_CHUNKS: StartupChunk[] = [
-  { name: 'identity', root: 'src/app/Auth0Identity.tsx' },
-  { name: 'signed-in', root: 'src/app/SignedInLayer.tsx' },
-  ...TODAYS_SESSION.map((root) => ({ name: 'todays-session', root })),
+  { name: 'Auth0Identity', root: 'src/app/Auth0Identity.tsx' },
+  { name: 'SignedInLayer', root: 'src/app/SignedInLayer.tsx' },
+  ...TODAYS_SESSION.map((root) => ({ name: 'TodaysSessionPage', root })),
 ];

@@ -59,6 +59,24 @@ describe('work that waits for the first screen', () => {
     expect(started()).toBe(true);
   });
 
+  it('does not wait for a spinner on a page the router keeps hidden', async () => {
+    const started = watch();
+    const hiddenPage = document.createElement('div');
+    hiddenPage.className = 'ion-page ion-page-hidden';
+    hiddenPage.appendChild(document.createElement('div'));
+    document.body.appendChild(hiddenPage);
+    showSpinner(hiddenPage.firstElementChild);
+    const pageSpinner = showSpinner(document.createElement('div'));
+    markAppDrawn();
+    await advance(FIRST_SCREEN_QUIET_MS * 2);
+    expect(started()).toBe(false);
+
+    pageSpinner();
+    await advance(FIRST_SCREEN_QUIET_MS + 100);
+    expect(started()).toBe(true);
+    hiddenPage.remove();
+  });
+
   it('starts at the latest a while after the app drew, though a spinner never ends', async () => {
     const started = watch();
     showSpinner();

@@ -13,7 +13,7 @@ export const FIRST_SCREEN_QUIET_MS = 3000;
 export const FIRST_SCREEN_AT_THE_LATEST_MS = 15_000;
 
 let appDrawn = false;
-let spinners = 0;
+const spinners = new Set<{ element?: Element | null }>();
 let settled = false;
 let checkScheduled = false;
 let cap: ReturnType<typeof setTimeout> | undefined;
@@ -32,15 +32,28 @@ function settle(): void {
   setTimeout(() => whenIdle(resolveReady), FIRST_SCREEN_QUIET_MS);
 }
 
+/**
+ * Whether a spinner is on screen. A page the router keeps hidden does not count: "/login"
+ * keeps its spinner for as long as the patient is signed in, under every later page.
+ */
+function spinnerShows(): boolean {
+  for (const spinner of spinners) if (!spinner.element?.closest('.ion-page-hidden')) return true;
+  return false;
+}
+
+/** While a spinner shows, how often to look again: a page can be hidden without one going. */
+const SPINNER_RECHECK_MS = 250;
+
 function scheduleCheck(): void {
-  if (settled || checkScheduled || !appDrawn || spinners > 0) return;
+  if (settled || checkScheduled || !appDrawn) return;
   checkScheduled = true;
   // A spinner that takes over from another (a guard's, then its page's) arrives in the
   // same turn; two frames later only a screen that stays is seen, and it has been painted.
   requestAnimationFrame(() =>
     requestAnimationFrame(() => {
       checkScheduled = false;
-      if (spinners === 0) settle();
+      if (!spinnerShows()) settle();
+      else setTimeout(scheduleCheck, SPINNER_RECHECK_MS);
     }),
   );
 }
@@ -53,15 +66,12 @@ export function markAppDrawn(): void {
   scheduleCheck();
 }
 
-/** A loading spinner shows; the returned function says that it has gone. */
-export function showSpinner(): () => void {
-  spinners += 1;
-  let gone = false;
+/** A loading spinner shows (in `element`); the returned function says that it has gone. */
+export function showSpinner(element?: Element | null): () => void {
+  const spinner = { element };
+  spinners.add(spinner);
   return () => {
-    if (gone) return;
-    gone = true;
-    spinners -= 1;
-    scheduleCheck();
+    if (spinners.delete(spinner)) scheduleCheck();
   };
 }
 
@@ -74,7 +84,7 @@ export function afterFirstScreen(): Promise<void> {
 export function resetFirstScreen(): void {
   if (cap !== undefined) clearTimeout(cap);
   appDrawn = false;
-  spinners = 0;
+  spinners.clear();
   settled = false;
   checkScheduled = false;
   cap = undefined;

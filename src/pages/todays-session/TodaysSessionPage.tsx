@@ -1,4 +1,4 @@
-import { lazy, Suspense, useRef, useState } from 'react';
+import { lazy, Suspense, useDeferredValue, useRef, useState } from 'react';
 import { IonContent, IonPage, IonSegment, IonSegmentButton, IonLabel } from '@ionic/react';
 import { LazyErrorDisplay } from '../../components/LazyErrorDisplay';
 import { LoadingSpinner } from '../../components/LoadingSpinner';
@@ -31,9 +31,13 @@ export function TodaysSessionPage() {
   const journeyAndSession = useCurrentJourneyAndSession();
   const [segment, setSegment] = useState<Segment>(TODAYS_SESSION_SEGMENT);
   const page = useRef<HTMLElement>(null);
-  useAppShellDismissal(!user.isPending && !journeyAndSession.isPending, page);
+  const loaded = !user.isPending && !journeyAndSession.isPending;
+  // The answers arrive in one task; drawing the whole page in that task too would hold
+  // the phone for a long moment. Deferred, the drawing yields to the browser as it goes.
+  const shown = useDeferredValue(loaded);
+  useAppShellDismissal(shown, page);
 
-  if (user.isPending || journeyAndSession.isPending) {
+  if (!shown) {
     return (
       <IonPage>
         <LoadingSpinner />
