@@ -1,23 +1,32 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
-import { cspPlugin } from './scripts/cspPlugin';
-import { globalThisPlugin } from './scripts/globalThisPlugin';
-import { splitIonicOverlays } from './scripts/splitIonicOverlays';
-import { splitIonicReactWrappers } from './scripts/splitIonicReactWrappers';
-import { splitIonicRouting } from './scripts/splitIonicRouting';
-import { pendoApiKeyPlugin } from './scripts/pendoApiKeyPlugin';
-import { APP_STARTUP } from './scripts/appStartup';
-import { startupPlanPlugin } from './scripts/startupPlan';
+import { cspPlugin } from './scripts/cspPlugin.ts';
+import { globalThisPlugin } from './scripts/globalThisPlugin.ts';
+import { splitIonicOverlays } from './scripts/splitIonicOverlays.ts';
+import { splitIonicReactWrappers } from './scripts/splitIonicReactWrappers.ts';
+import { splitIonicRouting } from './scripts/splitIonicRouting.ts';
+import { pendoApiKeyPlugin } from './scripts/pendoApiKeyPlugin.ts';
+import { rollbarReactStandIn } from './scripts/rollbarReactStandIn.ts';
+import { APP_STARTUP, STARTUP_CHUNKS } from './scripts/appStartup.ts';
+import { startupChunkNames } from './scripts/startupChunks.ts';
+import { startupPlanPlugin } from './scripts/startupPlan.ts';
 
 // The UI kit's React wrapper lists every component it has, so without this the
 // bundle keeps all of them. These packages' JavaScript is free of import-time side
 // effects (custom elements are defined when a wrapper is first used); stylesheets
 // are left out of the rule so that their imports stay.
+// Modules that re-export a whole package; see startupChunkNames.
+const PACKAGE_INDEXES = [
+  /[\\/]node_modules[\\/]@ionic[\\/]react[\\/]dist[\\/]index\.js$/,
+  /[\\/]node_modules[\\/]@ionic[\\/]core[\\/]components[\\/]index\.js$/,
+];
+
 const SIDE_EFFECT_FREE = /[\\/]node_modules[\\/](?:@ionic|@stencil|ionicons)[\\/].*\.[cm]?js$/;
 
 export default defineConfig({
   plugins: [
     react(),
+    rollbarReactStandIn(),
     splitIonicReactWrappers(),
     splitIonicOverlays(),
     splitIonicRouting(),
@@ -39,10 +48,24 @@ export default defineConfig({
   build: {
     target: 'es2022',
     sourcemap: false,
-    chunkSizeWarningLimit: 1200,
+    // The chat kit is one file of about 1.9 MB (loaded only with the chat page).
+    chunkSizeWarningLimit: 2000,
     rolldownOptions: {
       treeshake: {
         moduleSideEffects: [{ test: SIDE_EFFECT_FREE, sideEffects: false }],
+      },
+      output: {
+        codeSplitting: {
+          // Only the modules named; what they import stays where the bundler puts it.
+          groups: [
+            { name: 'start', tags: ['$initial'], includeDependenciesRecursively: false, priority: 1 },
+            {
+              name: startupChunkNames(STARTUP_CHUNKS, PACKAGE_INDEXES),
+              debugName: 'start-up',
+              includeDependenciesRecursively: false,
+            },
+          ],
+        },
       },
     },
   },

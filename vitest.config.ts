@@ -1,9 +1,11 @@
 import { defineConfig } from 'vitest/config';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
+import { rollbarReactStandIn } from './scripts/rollbarReactStandIn';
 
 export default defineConfig({
-  plugins: [react()],
+  // As in the build: the reporting library's React provider never makes a client of its own.
+  plugins: [react(), rollbarReactStandIn()],
   resolve: {
     // Ionic's React wrappers go through @lit/react, whose Node build never sets element
     // properties (labels, placeholders, error texts); jsdom needs the browser build.
@@ -27,7 +29,8 @@ export default defineConfig({
     setupFiles: ['./src/test/setup.ts'],
     include: ['src/**/*.test.{ts,tsx}', 'local/**/*.test.ts', 'scripts/**/*.test.ts'],
     css: false,
-    // Ionic ships ESM that must go through Vite's transform to load under jsdom.
-    server: { deps: { inline: [/@ionic\//, /ionicons/, /@stencil\//] } },
+    // Ionic ships ESM that must go through Vite's transform to load under jsdom; the
+    // reporting library's React provider, so that the rule above reaches its imports.
+    server: { deps: { inline: [/@ionic\//, /ionicons/, /@stencil\//, /@rollbar\/react/] } },
   },
 });

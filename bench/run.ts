@@ -162,6 +162,13 @@ interface LighthouseFigures {
   lcpElement: string[];
 }
 
+function keptRunDir(url: string, index: number): string {
+  const name = new URL(url).pathname.replace(/\W+/g, '-').replace(/^-|-$/g, '');
+  const dir = path.join(ROOT, 'bench', 'results', 'lighthouse', `${name}-${index + 1}`);
+  mkdirSync(dir, { recursive: true });
+  return dir;
+}
+
 /**
  * Every run starts cold: Lighthouse's storage reset empties the HTTP cache (and service
  * workers, cache storage, file systems) before it loads the page. Local storage and
@@ -171,8 +178,11 @@ interface LighthouseFigures {
 async function runLighthouse(url: string, port: number): Promise<LighthouseFigures> {
   const runs: { url: string; performance: number; lcp: number; tbt: number; cls: number; si: number; fcp: number; lcpElement: string }[] = [];
   for (let index = 0; index < RUNS; index += 1) {
+    // BENCH_KEEP_REPORTS=1 keeps each run's report and artifacts (its trace among them).
+    const kept = process.env.BENCH_KEEP_REPORTS === '1' ? keptRunDir(url, index) : undefined;
     const result = await lighthouse(url, {
       port,
+      ...(kept ? { gatherMode: kept, auditMode: kept } : {}),
       output: 'json',
       logLevel: 'error',
       onlyCategories: ['performance'],
@@ -181,6 +191,7 @@ async function runLighthouse(url: string, port: number): Promise<LighthouseFigur
     });
     if (!result) throw new Error(`Lighthouse gave no result for ${url}`);
     const { lhr } = result;
+    if (kept) writeFileSync(path.join(kept, 'report.json'), JSON.stringify(lhr));
     const value = (id: string) => lhr.audits[id]?.numericValue ?? NaN;
     const lcpItems = (lhr.audits['largest-contentful-paint-element']?.details as { items?: { items?: { node?: { selector?: string } }[] }[] } | undefined)?.items;
     runs.push({

@@ -1,4 +1,5 @@
-import type { StartupModules } from './startupPlan';
+import type { StartupChunk } from './startupChunks.ts';
+import type { StartupModules } from './startupPlan.ts';
 
 /** The page of today's session, where a signed-in start lands. */
 export const TODAYS_SESSION_PAGE = 'src/pages/todays-session/TodaysSessionPage.tsx';
@@ -19,3 +20,13 @@ export const APP_STARTUP: StartupModules = {
   ),
   visitorImages: ['/assets/vellumark_logo.svg'],
 };
+
+/**
+ * The files of a signed-in start after the entry, in the order it needs them: one for
+ * the identity client, one for the signed-in layer, one for today's session.
+ */
+export const STARTUP_CHUNKS: StartupChunk[] = [
+  { name: 'Auth0Identity', root: 'src/app/Auth0Identity.tsx' },
+  { name: 'SignedInLayer', root: 'src/app/SignedInLayer.tsx' },
+  ...TODAYS_SESSION.map((root) => ({ name: 'TodaysSessionPage', root })),
+];

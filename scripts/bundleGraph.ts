@@ -56,9 +56,13 @@ export function staticClosure(graph: ChunkGraph, start: Iterable<string>): strin
   return [...seen];
 }
 
-/** The chunk that a module (relative to the root) is the facade of. */
+/**
+ * The chunk that a module (relative to the root) is the facade of, or else the chunk that
+ * holds it (a chunk of several lazily loaded modules stands for none of them).
+ */
 export function chunkOf(graph: ChunkGraph, module: string): ChunkNode | undefined {
   for (const chunk of graph.values()) if (chunk.facade === module) return chunk;
+  for (const chunk of graph.values()) if (chunk.modules.includes(module)) return chunk;
   return undefined;
 }
 

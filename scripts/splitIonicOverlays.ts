@@ -1,4 +1,4 @@
-import { ionicReactSplitPlugin } from './ionicReactSplit';
+import { ionicReactSplitPlugin } from './ionicReactSplit.ts';
 
 const HELPER = '__createInlineOverlayComponent';
 const CONTROLLER_HELPER = '__useController';

@@ -1,4 +1,4 @@
-import { ionicReactSplitPlugin } from './ionicReactSplit';
+import { ionicReactSplitPlugin } from './ionicReactSplit.ts';
 
 /**
  * Moves each self-contained component wrapper of the UI kit's React package into a

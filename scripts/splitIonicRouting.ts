@@ -1,4 +1,4 @@
-import { ionicReactSplitPlugin, type SplitResult } from './ionicReactSplit';
+import { ionicReactSplitPlugin, type SplitResult } from './ionicReactSplit.ts';
 
 const ROUTING_HELPER = '__createRoutingComponent';
 const REACT_HELPER = '__createReactComponent';

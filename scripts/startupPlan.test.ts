@@ -1,6 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { ChunkGraph } from './bundleGraph';
 import { chunk, graphOf } from './chunkFixture';
+import { IDENTITY_CLIENT_ARRIVED_EVENT } from '../src/services/appCode';
 import { startupPlan, startupScript } from './startupPlan';
 
 const graph: ChunkGraph = graphOf([
@@ -52,9 +53,10 @@ describe('startupScript', () => {
     document.head.innerHTML = '';
     document.documentElement.className = '';
     localStorage.clear();
-    vi.useFakeTimers();
   });
-  afterEach(() => vi.useRealTimers());
+
+  const identityClientArrives = () =>
+    document.dispatchEvent(new Event(IDENTITY_CLIENT_ARRIVED_EVENT));
 
   function run(path: string) {
     window.history.replaceState(null, '', path);
@@ -64,18 +66,19 @@ describe('startupScript', () => {
 
   it("asks a visitor's browser for the login page's images only", () => {
     run('/todays-session');
-    vi.runAllTimers();
+    identityClientArrives();
     expect(links()).toEqual([['preload', 'image', '/assets/logo.svg', null]]);
     expect(document.documentElement.classList.contains('signed-in-start')).toBe(false);
   });
 
-  it('marks a signed-in start at once and fetches its code once the first frame is drawn', () => {
+  it("marks a signed-in start and asks for its code at once, and for the address's once the identity client is there", () => {
     localStorage.setItem('@@auth0spajs@@::someClient::@@user@@', '{}');
     run('/todays-session');
     expect(document.documentElement.classList.contains('signed-in-start')).toBe(true);
-    expect(links()).toEqual([]);
+    expect(links()).toEqual([['modulepreload', '', '/assets/Identity.js', '']]);
 
-    vi.runAllTimers();
+    identityClientArrives();
+    identityClientArrives();
     expect(links()).toEqual([
       ['modulepreload', '', '/assets/Identity.js', ''],
       ['modulepreload', '', '/assets/Page.js', ''],
@@ -86,7 +89,7 @@ describe('startupScript', () => {
 
   it("treats a sign-in's return like a stored sign-in, fetching only what that address needs", () => {
     run('/progress?code=abc&state=xyz');
-    vi.runAllTimers();
+    identityClientArrives();
     expect(links()).toEqual([['modulepreload', '', '/assets/Identity.js', '']]);
   });
 });

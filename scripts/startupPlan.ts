@@ -1,6 +1,7 @@
 import type { Plugin } from 'vite';
-import { identityNeededAtStart } from '../src/services/identityHint';
-import { chunkGraph, chunkOf, entryChunk, staticClosure, type ChunkGraph } from './bundleGraph';
+import { IDENTITY_CLIENT_ARRIVED_EVENT } from '../src/services/appCode.ts';
+import { identityNeededAtStart } from '../src/services/identityHint.ts';
+import { chunkGraph, chunkOf, entryChunk, staticClosure, type ChunkGraph } from './bundleGraph.ts';
 
 /** Modules, relative to the project root, whose code a signed-in start needs early. */
 export interface StartupModules {
@@ -48,14 +49,16 @@ export function startupPlan(graph: ChunkGraph, modules: StartupModules, base = '
 
 /**
  * The page's start-up script: when somebody may be signed in (anything of a sign-in is
- * stored, or the address is a sign-in's return), it marks the page for its shell and,
- * once the shell is drawn, asks the browser for the code of the signed-in start and of
- * the address, instead of letting each chunk wait for the one that imports it.
- * Otherwise the visitor will see the login page, whose images it asks for before the app
- * has drawn it.
+ * stored, or the address is a sign-in's return), it marks the page for its shell and asks
+ * the browser for the code of the signed-in start at once, beside the page's entry, and
+ * for the code of the address once the identity client has arrived, instead of letting
+ * each chunk wait for the one that imports it. The address's code is needed only once
+ * the user record is there; asked for alongside, it would hold up what is needed first
+ * on a slow connection. Otherwise the visitor will see the login page, whose images it
+ * asks for before the app has drawn it.
  */
 export function startupScript(plan: StartupPlan): string {
-  return `(function (identityNeededAtStart, plan) {
+  return `(function (identityNeededAtStart, plan, identityClientArrived) {
   var signedIn = identityNeededAtStart(window, '@@auth0spajs@@::');
   function ask(files, rel, as, cors) {
     for (var index = 0; index < files.length; index += 1) {
@@ -68,21 +71,20 @@ export function startupScript(plan: StartupPlan): string {
       document.head.appendChild(link);
     }
   }
+  function askForCode(files) {
+    ask(files.filter(function (file) { return !/\\.css$/.test(file); }), 'modulepreload', '', true);
+    ask(files.filter(function (file) { return /\\.css$/.test(file); }), 'preload', 'style', true);
+  }
   if (!signedIn) {
     ask(plan.visitorImages, 'preload', 'image', false);
     return;
   }
   document.documentElement.classList.add('signed-in-start');
-  var files = plan.signedIn.concat(plan.routes[location.pathname] || []);
-  // Once the first frame (the shell) is drawn: until then the page's own stylesheet and
-  // entry have the connection to themselves.
-  requestAnimationFrame(function () {
-    setTimeout(function () {
-      ask(files.filter(function (file) { return !/\\.css$/.test(file); }), 'modulepreload', '', true);
-      ask(files.filter(function (file) { return /\\.css$/.test(file); }), 'preload', 'style', true);
-    });
-  });
-})(${identityNeededAtStart.toString()}, ${JSON.stringify(plan)});`;
+  askForCode(plan.signedIn);
+  document.addEventListener(identityClientArrived, function () {
+    askForCode(plan.routes[location.pathname] || []);
+  }, { once: true });
+})(${identityNeededAtStart.toString()}, ${JSON.stringify(plan)}, ${JSON.stringify(IDENTITY_CLIENT_ARRIVED_EVENT)});`;
 }
 
 /**

@@ -5,7 +5,9 @@ import { useLocation } from 'react-router-dom';
 import { useAuthRedirectListener } from '../hooks/useAuthRedirectListener';
 import { useCometChatInit } from '../hooks/useCometChatInit';
 import { useIdentity } from '../hooks/useIdentity';
+import { LoadingSpinner } from '../components/LoadingSpinner';
 import { initLiveUpdates } from '../services/liveUpdates';
+import { afterFirstScreen, markAppDrawn } from '../services/firstScreen';
 import { loadErrorReporting } from '../services/rollbar';
 import { dismissAppShell, isAppShellRoute } from '../utils/appShell';
 import { AppProviders, loadSignedInLayer } from './AppProviders';
@@ -32,18 +34,13 @@ function useLiveUpdatesOnce(): void {
 }
 
 /**
- * The error-reporting client follows once the first screen is drawn and the page is idle;
+ * The error-reporting client follows once the first screen is there and the page is idle;
  * what fails before is kept for it, and an entry made before asks for it at once.
  */
 function useErrorReportingAfterFirstScreen(): void {
-  useEffect(() => {
-    const start = () => void loadErrorReporting().catch(() => undefined);
-    if (typeof requestIdleCallback === 'function') {
-      const idle = requestIdleCallback(start, { timeout: 2000 });
-      return () => cancelIdleCallback(idle);
-    }
-    const timer = setTimeout(start, 500);
-    return () => clearTimeout(timer);
+  useLayoutEffect(() => {
+    markAppDrawn();
+    void afterFirstScreen().then(() => loadErrorReporting().catch(() => undefined));
   }, []);
 }
 
@@ -83,17 +80,26 @@ export function App() {
 
   return (
     <AppProviders key={treeKey} signedIn={isAuthenticated}>
-      <IonApp>
-        <IonReactRouter future={ROUTER_FUTURE_FLAGS}>
-          <AppShellRouteWatch />
-          <DeepLinkListener />
-          <AppMenu signedIn={isAuthenticated} />
-          <IonTabs>
-            <AppRoutes />
-            <TabBar />
-          </IonTabs>
-        </IonReactRouter>
-      </IonApp>
+      {isLoading && !isAuthenticated ? (
+        // While a stored sign-in is restored (or a sign-in's return completed) every screen
+        // would be the login page's spinner, in a tree thrown away as soon as the patient is
+        // known: the spinner alone is drawn, and the tabs once with the patient's tree.
+        <div className="app-loading">
+          <LoadingSpinner />
+        </div>
+      ) : (
+        <IonApp>
+          <IonReactRouter future={ROUTER_FUTURE_FLAGS}>
+            <AppShellRouteWatch />
+            <DeepLinkListener />
+            <AppMenu signedIn={isAuthenticated} />
+            <IonTabs>
+              <AppRoutes />
+              <TabBar />
+            </IonTabs>
+          </IonReactRouter>
+        </IonApp>
+      )}
     </AppProviders>
   );
 }

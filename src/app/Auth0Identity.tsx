@@ -7,6 +7,10 @@ import {
   AUTH0_REDIRECT_URI,
   AUTH0_SCOPE,
 } from '../services/auth';
+import { announceIdentityClient } from '../services/appCode';
+
+// This module arriving is the identity client arriving.
+announceIdentityClient();
 
 export interface Auth0IdentityProps {
   /** Receives the identity state each time it changes. */

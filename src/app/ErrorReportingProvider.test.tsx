@@ -1,16 +1,18 @@
 import { renderHook } from '@testing-library/react';
-import { useContext, type ReactNode } from 'react';
-import { ErrorReportingContext } from '../hooks/useReportedPerson';
+import type { ReactNode } from 'react';
+import { useRollbar } from '@rollbar/react';
 import { rollbar } from '../services/rollbar';
 import { ErrorReportingProvider } from './ErrorReportingProvider';
 
 describe('ErrorReportingProvider', () => {
-  it('hands the single reporting client to the components below it', () => {
+  it("hands the app's single reporting client to the library's hooks, in every tree", () => {
     const wrapper = ({ children }: { children: ReactNode }) => (
       <ErrorReportingProvider>{children}</ErrorReportingProvider>
     );
-    const { result, rerender } = renderHook(() => useContext(ErrorReportingContext), { wrapper });
-    rerender();
-    expect(result.current).toBe(rollbar);
+    const first = renderHook(() => useRollbar(), { wrapper });
+    first.rerender();
+    const second = renderHook(() => useRollbar(), { wrapper });
+    expect(first.result.current).toBe(rollbar);
+    expect(second.result.current).toBe(rollbar);
   });
 });

@@ -1,4 +1,12 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  startTransition,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { needsIdentityAtStart } from '../services/auth';
 import type * as Auth0IdentityModule from './Auth0Identity';
 import { IdentityContext, SIGNED_OUT_IDENTITY, type Identity } from '../hooks/useIdentity';
@@ -90,7 +98,9 @@ export function IdentityProvider({
   }, []);
 
   const handleChange = useCallback((identity: Identity) => {
-    setClient(identity);
+    // The client reports from a layout effect, where an update would draw the whole tree
+    // of the new user in one task; as a transition it yields to the browser as it goes.
+    startTransition(() => setClient(identity));
     if (identity.isLoading) return;
     ready.current = identity;
     pending.current?.resolve(identity);

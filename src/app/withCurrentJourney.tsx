@@ -1,6 +1,6 @@
 import { useRef, type ComponentType } from 'react';
 import { IonPage } from '@ionic/react';
-import { ErrorDisplay } from '../components/ErrorDisplay';
+import { LazyErrorDisplay } from '../components/LazyErrorDisplay';
 import { LoadingSpinner } from '../components/LoadingSpinner';
 import { useAppShellDismissal } from '../hooks/useAppShellDismissal';
 import { useCurrentUser } from '../hooks/useCurrentUser';
@@ -29,7 +29,7 @@ export function withCurrentJourney<P extends object>(Page: ComponentType<P>): Co
     if (isError) {
       return (
         <IonPage ref={page}>
-          <ErrorDisplay error={error} onRefresh={() => void refetch()} />
+          <LazyErrorDisplay error={error} onRefresh={() => void refetch()} />
         </IonPage>
       );
     }

@@ -49,19 +49,30 @@ describe('chat start-up', () => {
     expect(page.getReadyChatKit()).toBeUndefined();
   });
 
-  it('fetches the SDK only once the page has loaded and gone idle', async () => {
-    const page = await freshPage();
-    page.initCometChat();
-    const readyState = vi.spyOn(document, 'readyState', 'get').mockReturnValue('loading');
+  it('fetches the SDK for the sign-in once the first screen is there, and at once for the chat page or a sign-out', async () => {
+    for (const hurry of [
+      undefined,
+      (page: Awaited<ReturnType<typeof freshPage>>) => page.loadChatKit(),
+      (page: Awaited<ReturnType<typeof freshPage>>) => page.cometChatLogout(),
+    ]) {
+      fakes.resetFakeCometChat();
+      const page = await freshPage();
+      const { afterFirstScreen } = await import('./firstScreen');
+      let showFirstScreen!: () => void;
+      vi.mocked(afterFirstScreen).mockReturnValueOnce(
+        new Promise((resolve) => (showFirstScreen = resolve)),
+      );
+      page.initCometChat();
 
-    const ready = page.whenChatSdkReady();
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(page.CometChat.init).not.toHaveBeenCalled();
+      const ready = page.whenChatSdkReady();
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      expect(page.CometChat.init).not.toHaveBeenCalled();
 
-    readyState.mockReturnValue('complete');
-    window.dispatchEvent(new Event('load'));
-    await ready;
-    expect(page.CometChat.init).toHaveBeenCalledTimes(1);
+      const hurried = hurry ? hurry(page) : showFirstScreen();
+      await ready;
+      await hurried;
+      expect(page.CometChat.init).toHaveBeenCalledWith(page.COMETCHAT_APP_ID, expect.anything());
+    }
   });
 
   it.each([

@@ -6,6 +6,7 @@ import {
   COMETCHAT_CLIENT_HOST_SETTING,
   COMETCHAT_REGION_SETTING,
 } from '../config';
+import { afterFirstScreen } from './firstScreen';
 
 /** The chat application id; the SDK and the kit get it. */
 export const COMETCHAT_APP_ID = COMETCHAT_APP_ID_SETTING;
@@ -48,21 +49,6 @@ export function oneChatStepAtATime<T>(step: () => Promise<T>): Promise<T> {
   return run;
 }
 
-/** Resolves once the page has drawn and gone idle, so chat never delays the first screen. */
-function afterFirstScreen(): Promise<void> {
-  return new Promise((resolve) => {
-    const whenIdle = () => {
-      if (typeof window.requestIdleCallback === 'function') {
-        window.requestIdleCallback(() => resolve(), { timeout: 2000 });
-      } else {
-        setTimeout(resolve, 0);
-      }
-    };
-    if (document.readyState === 'complete') whenIdle();
-    else window.addEventListener('load', whenIdle, { once: true });
-  });
-}
-
 function sdkSettings(sdk: ChatSdk) {
   const builder = new sdk.AppSettingsBuilder().setRegion(COMETCHAT_REGION);
   // Empty in a production build: the service's own hosts.
@@ -85,27 +71,36 @@ function startSdkInit(sdk: ChatSdk): void {
   sdkInitialised ??= settled(sdk.init(COMETCHAT_APP_ID, sdkSettings(sdk)));
 }
 
-/** Downloads the chat SDK once, after the first screen; a failed download may be tried again. */
-export function loadChatSdk(): Promise<ChatSdk> {
-  sdkLoading ??= afterFirstScreen()
-    .then(() => import('@cometchat/chat-sdk-javascript'))
-    .then(
-      ({ CometChat: sdk }) => {
-        sdkLoaded = sdk;
-        if (initRequested) startSdkInit(sdk);
-        return sdk;
-      },
-      (error: unknown) => {
-        sdkLoading = undefined;
-        throw error;
-      },
-    );
+let hurrySdk: (() => void) | undefined;
+
+/**
+ * Downloads the chat SDK once, after the first screen, or at once when `now` (the patient
+ * opened the chat or signs out); a failed download may be tried again.
+ */
+export function loadChatSdk({ now = false }: { now?: boolean } = {}): Promise<ChatSdk> {
+  if (!sdkLoading) {
+    const hurried = new Promise<void>((resolve) => (hurrySdk = resolve));
+    sdkLoading = Promise.race([afterFirstScreen(), hurried])
+      .then(() => import('@cometchat/chat-sdk-javascript'))
+      .then(
+        ({ CometChat: sdk }) => {
+          sdkLoaded = sdk;
+          if (initRequested) startSdkInit(sdk);
+          return sdk;
+        },
+        (error: unknown) => {
+          sdkLoading = undefined;
+          throw error;
+        },
+      );
+  }
+  if (now) hurrySdk?.();
   return sdkLoading;
 }
 
 /** The SDK once its start-up has settled, whatever its outcome. */
-export async function whenChatSdkReady(): Promise<ChatSdk> {
-  const sdk = await loadChatSdk();
+export async function whenChatSdkReady(options?: { now?: boolean }): Promise<ChatSdk> {
+  const sdk = await loadChatSdk(options);
   await sdkInitialised;
   return sdk;
 }
@@ -126,7 +121,10 @@ export function isChatSdkRequested(): boolean {
  * when that start-up has settled; a failed download may be tried again.
  */
 export function loadChatKit(): Promise<ChatKit> {
-  kitLoading ??= Promise.all([import('@cometchat/chat-uikit-react'), whenChatSdkReady()]).then(
+  kitLoading ??= Promise.all([
+    import('@cometchat/chat-uikit-react'),
+    whenChatSdkReady({ now: true }),
+  ]).then(
     ([kit]) =>
       oneChatStepAtATime(async () => {
         // The kit answers undefined instead of a promise when it declines the settings.
@@ -204,7 +202,7 @@ export async function signOutOfChat(): Promise<void> {
   // have left a chat session on the device: the SDK is fetched to end it.
   if (!isChatSdkRequested() && !hasStoredChatSession()) return;
   try {
-    const sdk = await whenChatSdkReady();
+    const sdk = await whenChatSdkReady({ now: true });
     const kit = kitReady;
     if (kit && (await kit.CometChatUIKit.getLoggedinUser())) await kit.CometChatUIKit.logout();
     if (await sdk.getLoggedinUser()) await sdk.logout();
@@ -232,9 +230,11 @@ export function holdChatSignIns(): () => void {
 /**
  * Signs out whoever is signed in to chat, then in with the patient's chat token: through
  * the kit once the chat page has started it (so the kit's own set-up runs), else through
- * the SDK alone, and the kit adopts the user when it starts.
+ * the SDK alone, and the kit adopts the user when it starts. The SDK is awaited first, in
+ * no step's turn, so that a sign-out meanwhile is not held up by the first screen.
  */
-export function signInToChat(chatToken: string): Promise<ChatUser> {
+export async function signInToChat(chatToken: string): Promise<ChatUser> {
+  await whenChatSdkReady();
   return oneChatStepAtATime(async () => {
     if (signInsHeld > 0) throw new Error('Signing out: no chat sign-in');
     const sdk = await whenChatSdkReady();

@@ -119,15 +119,42 @@ function whenReady(call: (client: Rollbar) => void, isEntry: boolean): void {
     call(client);
     return;
   }
-  if (!isEntry || entriesWaiting < ENTRIES_KEPT) {
+  if (!isEntry) {
     waiting.push(call);
-    if (isEntry) entriesWaiting += 1;
+    return;
   }
+  if (entriesWaiting < ENTRIES_KEPT) {
+    waiting.push(call);
+    entriesWaiting += 1;
+  }
+  // An entry is worth fetching the client for at once; a setting waits for it.
   loadErrorReporting().catch(() => undefined);
+}
+
+/**
+ * Applies settings. The library merges a person record into the one before, so a field
+ * that is no longer known (after a sign-out or a change of user) would keep the old
+ * patient's value: a new person first clears the old one, which only null does (and the
+ * library's types do not admit it).
+ */
+function configure(client: Rollbar, options: Rollbar.Configuration): void {
+  if (options.payload && 'person' in options.payload) {
+    client.configure({ payload: { person: null } } as unknown as Rollbar.Configuration);
+  }
+  client.configure(options);
 }
 
 /** The app's single error-reporting client; calls wait for its library to arrive. */
 export const rollbar: ErrorReporter = {
   error: (...args) => whenReady((ready) => ready.error(...args), true),
-  configure: (options) => whenReady((ready) => ready.configure(options), false),
+  configure: (options) => whenReady((ready) => configure(ready, options), false),
 };
+
+/**
+ * What the React provider of the reporting library builds its client with: every
+ * provider (one per tree) gets the app's one client, which loads the library itself only
+ * once the first screen is there. Called with `new`, it gives that client.
+ */
+export const AppRollbar = function AppRollbar() {
+  return rollbar;
+} as unknown as new (options: Rollbar.Configuration) => Rollbar;

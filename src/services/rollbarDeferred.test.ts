@@ -42,7 +42,13 @@ describe('the error-reporting client before its library arrives', () => {
 
     arrive();
     await loadErrorReporting();
-    expect(library.calls).toEqual(['error first', 'configure {"id":42}', 'error second']);
+    // A new person replaces the one before rather than merging into it.
+    expect(library.calls).toEqual([
+      'error first',
+      'configure null',
+      'configure {"id":42}',
+      'error second',
+    ]);
     expect(library.createdWith).toEqual([]);
     rollbar.error('third');
     expect(library.calls.at(-1)).toBe('error third');
@@ -59,5 +65,18 @@ describe('the error-reporting client before its library arrives', () => {
     await loadErrorReporting();
     expect(library.calls.filter((call) => call.startsWith('error'))).toHaveLength(100);
     expect(library.calls.at(-1)).toBe('configure {"id":7}');
+  });
+
+  it('is fetched for an entry, not for a setting, which waits for it', async () => {
+    const { rollbar } = reporting;
+    rollbar.configure({ payload: { person: { id: 1 } } });
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    // Made, the client would have been handed the setting by now.
+    expect(library.calls).toEqual([]);
+
+    rollbar.error('failed');
+    await vi.waitFor(() =>
+      expect(library.calls).toEqual(['configure null', 'configure {"id":1}', 'error failed']),
+    );
   });
 });

@@ -1,6 +1,15 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup } from '@testing-library/react';
-import { afterEach } from 'vitest';
+import { afterEach, vi } from 'vitest';
+import type * as FirstScreen from '../services/firstScreen';
+
+// A unit test has no first screen for deferred work to wait for: it starts at once. A test
+// that cares holds it back (`vi.mocked(afterFirstScreen).mockReturnValueOnce(...)`), and
+// the module's own test uses the real one.
+vi.mock('../services/firstScreen', async (importOriginal) => ({
+  ...(await importOriginal<typeof FirstScreen>()),
+  afterFirstScreen: vi.fn(() => Promise.resolve()),
+}));
 
 // jsdom has no Screen Wake Lock, without which the keep-awake plugin's web build throws on
 // every page leave; a lock that is granted and released is what a phone's browser gives.

@@ -1,7 +1,5 @@
 import { addDays, differenceInDays, isAfter } from 'date-fns';
-import { tz } from '@date-fns/tz';
 import type { SessionSuccessSurveysInner } from '../api';
-import { getDeviceTimeZone } from './deviceTimeZone';
 
 type CheckIn = Pick<SessionSuccessSurveysInner, 'assignedAt' | 'requiredAfterNDays'>;
 
@@ -17,13 +15,14 @@ export function getRequiredSurveys<
 /**
  * Whole days left until the check-in is due, 0 once less than a day remains or it is
  * overdue. Days are counted on the device's calendar, so a daylight-saving change
- * neither adds nor loses a day.
+ * neither adds nor loses a day. A plain date's local time is the device's time zone;
+ * naming the zone instead would start the browser's time-zone data on the first screen,
+ * which on a phone takes longer than the rest of the page's drawing.
  */
 export function getDaysUntilDue(survey: CheckIn, now: Date = new Date()): number {
-  const inZone = tz(getDeviceTimeZone());
-  const due = addDays(survey.assignedAt, survey.requiredAfterNDays ?? 0, { in: inZone });
+  const due = addDays(survey.assignedAt, survey.requiredAfterNDays ?? 0);
   if (isAfter(now, due)) return 0;
-  return Math.max(0, differenceInDays(due, now, { in: inZone }));
+  return Math.max(0, differenceInDays(due, now));
 }
 
 /** Only the first required check-in in list order decides. */

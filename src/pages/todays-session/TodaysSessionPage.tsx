@@ -1,17 +1,24 @@
-import { useRef, useState } from 'react';
+import { lazy, Suspense, useDeferredValue, useRef, useState } from 'react';
 import { IonContent, IonPage, IonSegment, IonSegmentButton, IonLabel } from '@ionic/react';
-import { ErrorDisplay } from '../../components/ErrorDisplay';
+import { LazyErrorDisplay } from '../../components/LazyErrorDisplay';
 import { LoadingSpinner } from '../../components/LoadingSpinner';
 import { useCurrentJourneyAndSession } from '../../hooks/useCurrentJourneyAndSession';
 import { useAppShellDismissal } from '../../hooks/useAppShellDismissal';
 import { useCurrentUser } from '../../hooks/useCurrentUser';
 import { useInactivityReset } from '../../hooks/useInactivityReset';
 import { useTabPage } from '../../hooks/useTabPage';
-import { SurveyIndex } from './SurveyIndex';
+import { afterFirstScreen } from '../../services/firstScreen';
 import { SurveysBadge } from './SurveysBadge';
 import { TodaysSessionContent } from './TodaysSessionContent';
 import { TodaysSessionHeader } from './TodaysSessionHeader';
 import './TodaysSession.css';
+
+// The check-ins come with the "Check-In" segment; they are fetched once the first screen
+// is there, so that they show at once when it is chosen.
+const loadSurveyIndex = () =>
+  import('./SurveyIndex').then((module) => ({ default: module.SurveyIndex }));
+const SurveyIndex = lazy(loadSurveyIndex);
+void afterFirstScreen().then(loadSurveyIndex);
 
 export const TODAYS_SESSION_SEGMENT = "Today's Session";
 export const CHECK_IN_SEGMENT = 'Check-In';
@@ -24,9 +31,13 @@ export function TodaysSessionPage() {
   const journeyAndSession = useCurrentJourneyAndSession();
   const [segment, setSegment] = useState<Segment>(TODAYS_SESSION_SEGMENT);
   const page = useRef<HTMLElement>(null);
-  useAppShellDismissal(!user.isPending && !journeyAndSession.isPending, page);
+  const loaded = !user.isPending && !journeyAndSession.isPending;
+  // The answers arrive in one task; drawing the whole page in that task too would hold
+  // the phone for a long moment. Deferred, the drawing yields to the browser as it goes.
+  const shown = useDeferredValue(loaded);
+  useAppShellDismissal(shown, page);
 
-  if (user.isPending || journeyAndSession.isPending) {
+  if (!shown) {
     return (
       <IonPage>
         <LoadingSpinner />
@@ -41,7 +52,7 @@ export function TodaysSessionPage() {
     };
     return (
       <IonPage ref={page}>
-        <ErrorDisplay
+        <LazyErrorDisplay
           error={user.error ?? journeyAndSession.error}
           pageTitle="Today's Session"
           onRefresh={handleRefresh}
@@ -82,7 +93,9 @@ export function TodaysSessionPage() {
           </IonSegmentButton>
         </IonSegment>
         {segment === CHECK_IN_SEGMENT ? (
-          <SurveyIndex surveys={session.surveys} />
+          <Suspense fallback={null}>
+            <SurveyIndex surveys={session.surveys} />
+          </Suspense>
         ) : (
           <TodaysSessionContent
             session={session}
