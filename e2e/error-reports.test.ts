@@ -35,6 +35,17 @@ function watchCallback(page: Page): Pick<Secrets, 'code' | 'state'> {
   return seen;
 }
 
+/**
+ * Waits until this page load's error-reporting client is there (it wraps the page's
+ * fetch as it starts), so that what is typed next happens under its eyes: the client
+ * arrives a while after the first screen, and typing before it leaves no trace at all.
+ */
+async function reportingClientReady(page: Page): Promise<void> {
+  await page.waitForFunction(() => !String(window.fetch).includes('[native code]'), undefined, {
+    timeout: 20_000,
+  });
+}
+
 /** The identity client's tokens as it keeps them in local storage. */
 async function storedTokens(
   page: Page,
@@ -156,6 +167,7 @@ describe('error reports', () => {
       const page = await openApp('/login');
       await signIn(page, 'new-session');
       const visible = (selector: string) => page.locator(`${selector}:visible`);
+      await reportingClientReady(page);
 
       // The kit form, whose save fails.
       await page.locator('ion-segment-button', { hasText: 'Check-In' }).click();
@@ -175,6 +187,7 @@ describe('error reports', () => {
 
       // The rating of the pain report, whose save fails.
       await page.goto(`${urls.app}/surveys/1051?survey=pain_report`);
+      await reportingClientReady(page);
       await visible('#option-1-submit-button').click();
       await visible('#pain_report-2-submit-button').click();
       await page
@@ -186,6 +199,7 @@ describe('error reports', () => {
 
       // The help text of a check-in, whose request and result save fail.
       await page.goto(`${urls.app}/exercise/1011`);
+      await reportingClientReady(page);
       await visible('#finish-exercise-button').click();
       await page.locator('ion-modal ion-select').click();
       await page.getByRole('radio', { name: 'I need help' }).click();

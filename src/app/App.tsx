@@ -7,7 +7,7 @@ import { useCometChatInit } from '../hooks/useCometChatInit';
 import { useIdentity } from '../hooks/useIdentity';
 import { LoadingSpinner } from '../components/LoadingSpinner';
 import { initLiveUpdates } from '../services/liveUpdates';
-import { afterFirstScreen, markAppDrawn } from '../services/firstScreen';
+import { afterFirstScreen, hurryDeferredWork, markAppDrawn } from '../services/firstScreen';
 import { loadErrorReporting } from '../services/rollbar';
 import { dismissAppShell, isAppShellRoute } from '../utils/appShell';
 import { AppProviders, loadSignedInLayer } from './AppProviders';
@@ -64,6 +64,16 @@ function AppShellRouteWatch() {
   return null;
 }
 
+/** Moving on from the first screen starts the work that waits for it. */
+function DeferredWorkRouteWatch() {
+  const { pathname } = useLocation();
+  const first = useRef(pathname);
+  useEffect(() => {
+    if (pathname !== first.current) hurryDeferredWork();
+  }, [pathname]);
+  return null;
+}
+
 export function App() {
   useCometChatInit();
   useAuthRedirectListener();
@@ -91,6 +101,7 @@ export function App() {
         <IonApp>
           <IonReactRouter future={ROUTER_FUTURE_FLAGS}>
             <AppShellRouteWatch />
+            <DeferredWorkRouteWatch />
             <DeepLinkListener />
             <AppMenu signedIn={isAuthenticated} />
             <IonTabs>

@@ -2,6 +2,7 @@ import { lazy, Suspense } from 'react';
 import { IonButton, IonIcon, IonTabBar, IonTabButton } from '@ionic/react';
 import { barChart, home, menu } from 'ionicons/icons';
 import { ChatIcon } from '../components/ChatIcon';
+import { SvgIcon } from '../components/SvgIcon';
 import { useIdentity } from '../hooks/useIdentity';
 import { isMobileLayout } from '../utils/platform';
 import { getLoadedSignedInLayer, loadSignedInLayer } from './AppProviders';
@@ -55,7 +56,7 @@ export function TabBar() {
   return (
     <IonTabBar slot={isMobileLayout() ? 'bottom' : 'top'}>
       <IonTabButton tab="home" href="/todays-session" aria-label="Home">
-        <IonIcon id="home-icon" icon={home} aria-hidden="true" />
+        <SvgIcon id="home-icon" className="tab-icon" icon={home} />
       </IonTabButton>
       <IonTabButton tab="chat" href="/chat" aria-label="Chat">
         {isAuthenticated ? (
@@ -67,7 +68,7 @@ export function TabBar() {
         )}
       </IonTabButton>
       <IonTabButton tab="progress" href="/progress" aria-label="Progress">
-        <IonIcon id="progress-icon" icon={barChart} aria-hidden="true" />
+        <SvgIcon id="progress-icon" className="tab-icon" icon={barChart} />
       </IonTabButton>
       <IonTabButton tab="menu">
         {menuWanted ? (

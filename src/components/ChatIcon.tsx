@@ -1,7 +1,7 @@
-import { IonIcon } from '@ionic/react';
+import { SvgIcon } from './SvgIcon';
 import { chatbubbles } from 'ionicons/icons';
 
 /** The chat tab's icon on its own, as a visitor sees it: nobody to count messages for. */
 export function ChatIcon() {
-  return <IonIcon id="chat-icon" icon={chatbubbles} aria-hidden="true" />;
+  return <SvgIcon id="chat-icon" className="tab-icon" icon={chatbubbles} />;
 }

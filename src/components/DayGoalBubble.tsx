@@ -1,4 +1,5 @@
-import { IonIcon, IonText } from '@ionic/react';
+import { IonText } from '@ionic/react';
+import { SvgIcon } from './SvgIcon';
 import { checkmark } from 'ionicons/icons';
 import './WeeklyGoal.css';
 
@@ -32,7 +33,7 @@ export function DayGoalBubble({
               animationDelay === undefined ? undefined : { animationDelay: `${animationDelay}s` }
             }
           >
-            <IonIcon icon={checkmark} aria-hidden="true" />
+            <SvgIcon icon={checkmark} />
           </div>
         )}
       </div>

@@ -1,5 +1,6 @@
 import {
   afterFirstScreen,
+  hurryDeferredWork,
   FIRST_SCREEN_AT_THE_LATEST_MS,
   FIRST_SCREEN_QUIET_MS,
   markAppDrawn,
@@ -75,6 +76,22 @@ describe('work that waits for the first screen', () => {
     await advance(FIRST_SCREEN_QUIET_MS + 100);
     expect(started()).toBe(true);
     hiddenPage.remove();
+  });
+
+  it('starts at once when the patient moves on during the quiet, and not before the first screen', async () => {
+    const started = watch();
+    const spinner = showSpinner();
+    markAppDrawn();
+    hurryDeferredWork();
+    await advance(100);
+    expect(started()).toBe(false);
+
+    spinner();
+    await advance(100);
+    expect(started()).toBe(false);
+    hurryDeferredWork();
+    await advance(10);
+    expect(started()).toBe(true);
   });
 
   it('starts at the latest a while after the app drew, though a spinner never ends', async () => {

@@ -17,6 +17,7 @@ const spinners = new Set<{ element?: Element | null }>();
 let settled = false;
 let checkScheduled = false;
 let cap: ReturnType<typeof setTimeout> | undefined;
+let quiet: ReturnType<typeof setTimeout> | undefined;
 let resolveReady!: () => void;
 let ready = new Promise<void>((resolve) => (resolveReady = resolve));
 
@@ -25,11 +26,27 @@ function whenIdle(then: () => void): void {
   else setTimeout(then, 0);
 }
 
+function startDeferredWork(): void {
+  quiet = undefined;
+  whenIdle(resolveReady);
+}
+
 function settle(): void {
   if (settled) return;
   settled = true;
   if (cap !== undefined) clearTimeout(cap);
-  setTimeout(() => whenIdle(resolveReady), FIRST_SCREEN_QUIET_MS);
+  quiet = setTimeout(startDeferredWork, FIRST_SCREEN_QUIET_MS);
+}
+
+/**
+ * The patient has moved on to another screen: deferred work starts now rather than at the
+ * end of the first screen's quiet, so that it does not land in what they went on to (a
+ * workout is two taps away from today's session).
+ */
+export function hurryDeferredWork(): void {
+  if (quiet === undefined) return;
+  clearTimeout(quiet);
+  startDeferredWork();
 }
 
 /**
@@ -83,6 +100,8 @@ export function afterFirstScreen(): Promise<void> {
 /** For tests: a page that has not drawn yet. */
 export function resetFirstScreen(): void {
   if (cap !== undefined) clearTimeout(cap);
+  if (quiet !== undefined) clearTimeout(quiet);
+  quiet = undefined;
   appDrawn = false;
   spinners.clear();
   settled = false;
