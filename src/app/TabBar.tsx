@@ -1,5 +1,5 @@
 import { lazy, Suspense } from 'react';
-import { IonButton, IonIcon, IonTabBar, IonTabButton } from '@ionic/react';
+import { IonButton, IonTabBar, IonTabButton } from '@ionic/react';
 import { barChart, home, menu } from 'ionicons/icons';
 import { ChatIcon } from '../components/ChatIcon';
 import { SvgIcon } from '../components/SvgIcon';
@@ -34,7 +34,7 @@ function listenForEarlyTaps(area: HTMLElement | null): void {
 function MenuButton() {
   return (
     <IonButton fill="clear" aria-label="Menu">
-      <IonIcon id="hamburger-menu-icon" slot="icon-only" icon={menu} aria-hidden="true" />
+      <SvgIcon id="hamburger-menu-icon" slot="icon-only" icon={menu} />
     </IonButton>
   );
 }

@@ -13,6 +13,8 @@ export interface SvgIconProps {
   icon: string;
   id?: string;
   className?: string;
+  /** Where a host element such as a button places it, as for the icon set's own element. */
+  slot?: string;
 }
 
 /**
@@ -21,11 +23,12 @@ export interface SvgIconProps {
  * draws it, a cost the first screen's icons (tabs, goal checkmarks) need not carry. It
  * is decorative: the control around it carries the name.
  */
-export function SvgIcon({ icon, id, className }: SvgIconProps) {
+export function SvgIcon({ icon, id, className, slot }: SvgIconProps) {
   const markup = useMemo(() => ({ __html: iconMarkup(icon) }), [icon]);
   return (
     <span
       id={id}
+      slot={slot}
       className={className ? `svg-icon ${className}` : 'svg-icon'}
       aria-hidden="true"
       dangerouslySetInnerHTML={markup}
