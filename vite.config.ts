@@ -5,6 +5,7 @@ import { globalThisPlugin } from './scripts/globalThisPlugin.ts';
 import { splitIonicOverlays } from './scripts/splitIonicOverlays.ts';
 import { splitIonicReactWrappers } from './scripts/splitIonicReactWrappers.ts';
 import { splitIonicRouting } from './scripts/splitIonicRouting.ts';
+import { IONIC_REACT_INDEX } from './scripts/ionicReactSplit.ts';
 import { pendoApiKeyPlugin } from './scripts/pendoApiKeyPlugin.ts';
 import { rollbarReactStandIn } from './scripts/rollbarReactStandIn.ts';
 import { APP_STARTUP, STARTUP_CHUNKS } from './scripts/appStartup.ts';
@@ -17,7 +18,7 @@ import { startupPlanPlugin } from './scripts/startupPlan.ts';
 // are left out of the rule so that their imports stay.
 // Modules that re-export a whole package; see startupChunkNames.
 const PACKAGE_INDEXES = [
-  /[\\/]node_modules[\\/]@ionic[\\/]react[\\/]dist[\\/]index\.js$/,
+  IONIC_REACT_INDEX,
   /[\\/]node_modules[\\/]@ionic[\\/]core[\\/]components[\\/]index\.js$/,
 ];
 

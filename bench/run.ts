@@ -23,6 +23,7 @@ import { e2ePorts, origins } from '../e2e/ports';
 import { serveStatic } from '../e2e/staticServer';
 import {
   BEFORE_TODAYS_SESSION_TARGET_KB,
+  CHAT_KIT,
   START_UP_LIMIT_KB,
   TODAYS_PAGE_TARGET_KB,
 } from '../scripts/bundleBudget';
@@ -32,7 +33,6 @@ import { measureWorkout, WORKOUT_TARGETS } from './workout';
 const MIN_RUNS = 5;
 const RUNS = Math.max(MIN_RUNS, Number(process.env.BENCH_RUNS ?? MIN_RUNS) || MIN_RUNS);
 const PATIENT = process.env.BENCH_PATIENT ?? 'new-session';
-const CHAT_KIT = ['@cometchat/chat-uikit-react', '@cometchat/uikit-elements', '@cometchat/uikit-shared', '@cometchat/uikit-resources'];
 const CHAT_SDK = '@cometchat/chat-sdk-javascript';
 
 interface ChunkInfo {
@@ -109,13 +109,16 @@ function summarise(files: string[], sizes: Map<string, FileSize>, chunks: Map<st
     );
   const js = total(pick('.js'));
   const css = total(pick('.css'));
-  const has = (names: string[]) => pick('.js').some((file) => names.some((name) => (chunks.get(file)?.packages[name] ?? 0) > 0));
+  const has = (isPackage: (name: string) => boolean) =>
+    pick('.js').some((file) =>
+      Object.entries(chunks.get(file)?.packages ?? {}).some(([name, size]) => size > 0 && isPackage(name)),
+    );
   return {
     jsKB: { raw: kb(js.raw), gzip: kb(js.gzip) },
     cssKB: { raw: kb(css.raw), gzip: kb(css.gzip) },
     files: files.length,
-    chatKitLoaded: has(CHAT_KIT),
-    chatSdkLoaded: has([CHAT_SDK]),
+    chatKitLoaded: has((name) => CHAT_KIT.test(`node_modules/${name}/`)),
+    chatSdkLoaded: has((name) => name === CHAT_SDK),
   };
 }
 

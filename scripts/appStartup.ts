@@ -1,5 +1,6 @@
 import type { StartupChunk } from './startupChunks.ts';
 import type { StartupModules } from './startupPlan.ts';
+import { APP_SHELL_ROUTES } from '../src/utils/appShell.ts';
 
 /** The page of today's session, where a signed-in start lands. */
 export const TODAYS_SESSION_PAGE = 'src/pages/todays-session/TodaysSessionPage.tsx';
@@ -16,7 +17,7 @@ export const AFTER_FIRST_SCREEN = ['src/services/rollbarClient.ts'];
 export const APP_STARTUP: StartupModules = {
   signedIn: ['src/app/Auth0Identity.tsx', 'src/app/SignedInLayer.tsx'],
   routes: Object.fromEntries(
-    ['/', '/login', '/todays-session'].map((route) => [route, TODAYS_SESSION]),
+    APP_SHELL_ROUTES.map((route) => [route, TODAYS_SESSION]),
   ),
   visitorImages: ['/assets/vellumark_logo.svg'],
 };

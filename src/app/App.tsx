@@ -55,20 +55,16 @@ function AppMenu({ signedIn }: { signedIn: boolean }) {
   );
 }
 
-/** The page's shell shows today's session's header; any other address takes it away. */
-function AppShellRouteWatch() {
-  const { pathname } = useLocation();
-  useLayoutEffect(() => {
-    if (!isAppShellRoute(pathname)) dismissAppShell();
-  }, [pathname]);
-  return null;
-}
-
-/** Moving on from the first screen starts the work that waits for it. */
-function DeferredWorkRouteWatch() {
+/**
+ * What a change of address means for the first screen: the page's shell shows today's
+ * session's header, so any other address takes it away; and moving on from the first
+ * screen starts the work that waits for it.
+ */
+function FirstScreenRouteWatch() {
   const { pathname } = useLocation();
   const first = useRef(pathname);
-  useEffect(() => {
+  useLayoutEffect(() => {
+    if (!isAppShellRoute(pathname)) dismissAppShell();
     if (pathname !== first.current) hurryDeferredWork();
   }, [pathname]);
   return null;
@@ -100,8 +96,7 @@ export function App() {
       ) : (
         <IonApp>
           <IonReactRouter future={ROUTER_FUTURE_FLAGS}>
-            <AppShellRouteWatch />
-            <DeferredWorkRouteWatch />
+            <FirstScreenRouteWatch />
             <DeepLinkListener />
             <AppMenu signedIn={isAuthenticated} />
             <IonTabs>

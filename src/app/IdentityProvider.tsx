@@ -110,10 +110,7 @@ export function IdentityProvider({
   const deferred = useMemo<Identity>(
     () => ({
       ...SIGNED_OUT_IDENTITY,
-      isAuthenticated: false,
       isLoading: atStart && !loadFailed,
-      user: undefined,
-      error: undefined,
       loginWithRedirect: (options) =>
         whenReady().then((identity) => identity.loginWithRedirect(options)),
       logout: (options) => whenReady().then((identity) => identity.logout(options)),

@@ -2,8 +2,10 @@
 export const APP_SHELL_ID = 'app-shell-header';
 
 /** Addresses at which the shell can be shown: they all lead to today's session. */
+export const APP_SHELL_ROUTES: readonly string[] = ['/', '/login', '/todays-session'];
+
 export function isAppShellRoute(pathname: string): boolean {
-  return pathname === '/' || pathname === '/login' || pathname === '/todays-session';
+  return APP_SHELL_ROUTES.includes(pathname);
 }
 
 // A page that the router has not shown yet is still see-through; the shell waits for it.
