@@ -47,12 +47,13 @@ describe('start', () => {
   });
 
   it('refreshes an expired access token without a visible sign-in', async () => {
-    // The SDK counts a token as expired 60 s before its end: 61 s is stale after one second.
+    // The SDK counts a token as expired 60 s before its end: 61 s is stale after one second,
+    // counted in whole seconds, so only a wait of over two seconds makes it stale for sure.
     await identity.setAccessTokenLifetime(61);
     const page = await openApp('/login');
     await signIn(page, 'new-session');
     await expectVisible(page.getByText('Welcome, Alex'));
-    await page.waitForTimeout(1500);
+    await page.waitForTimeout(2500);
     await identity.setAccessTokenLifetime(7200);
 
     await page.reload();
