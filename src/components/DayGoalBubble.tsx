@@ -1,4 +1,3 @@
-import { IonText } from '@ionic/react';
 import { SvgIcon } from './SvgIcon';
 import { checkmark } from 'ionicons/icons';
 import './WeeklyGoal.css';
@@ -38,9 +37,7 @@ export function DayGoalBubble({
         )}
       </div>
       {displayLabel && (
-        <IonText className="day-goal-bubble-label">
-          <span>Day {dayNumber}</span>
-        </IonText>
+        <span className="day-goal-bubble-label">Day {dayNumber}</span>
       )}
     </div>
   );

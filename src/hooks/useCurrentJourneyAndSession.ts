@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import type { JourneySuccess, SessionEventEventEnum } from '../api';
-import { isOutdatedAppError } from '../services/ApiError';
 import { createApiService, type JourneyAndSession, type SessionId } from '../services/ApiService';
+import { currentJourneyAndSessionQuery } from './queryOptions';
 import { queryKeys } from './queryKeys';
 import { useAccessToken } from './useAccessToken';
 import { useJourneyStatistics } from './useJourneyStatistics';
@@ -14,11 +14,7 @@ import { useJourneyStatistics } from './useJourneyStatistics';
 export function useCurrentJourneyAndSession() {
   const { getAccessToken } = useAccessToken();
   const queryClient = useQueryClient();
-  const query = useQuery<JourneyAndSession>({
-    queryKey: queryKeys.currentJourneyAndSession(),
-    queryFn: async () => createApiService(await getAccessToken()).getCurrentJourneyAndSession(),
-    throwOnError: isOutdatedAppError,
-  });
+  const query = useQuery(currentJourneyAndSessionQuery(getAccessToken));
   // Observed so that a changed weekly goal can refetch the statistics on screen.
   const statistics = useJourneyStatistics();
   const value = query.data;

@@ -1,20 +1,13 @@
 import { useQuery } from '@tanstack/react-query';
 import type { UserSuccess } from '../api';
-import { isOutdatedAppError } from '../services/ApiError';
-import { createApiService, type JourneyId } from '../services/ApiService';
-import { queryKeys } from './queryKeys';
+import type { JourneyId } from '../services/ApiService';
+import { currentUserQuery } from './queryOptions';
 import { useAccessToken } from './useAccessToken';
 
 /** The signed-in user's record. */
 export function useCurrentUser() {
   const { getAccessToken } = useAccessToken();
-  return useQuery<UserSuccess>({
-    queryKey: queryKeys.currentUser(),
-    queryFn: async () => createApiService(await getAccessToken()).getCurrentUser(),
-    // Only an outdated app version goes to the error boundary (the update screen); every
-    // other failure stays in the query. The other data hooks follow the same rule.
-    throwOnError: isOutdatedAppError,
-  });
+  return useQuery(currentUserQuery(getAccessToken));
 }
 
 /** Known once the user has loaded with a current journey; a journey id of 0 counts as none. */

@@ -1,8 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
-import type { StatisticsSuccess } from '../api';
-import { isOutdatedAppError } from '../services/ApiError';
-import { createApiService } from '../services/ApiService';
-import { queryKeys } from './queryKeys';
+import { journeyStatisticsQuery } from './queryOptions';
 import { useAccessToken } from './useAccessToken';
 import { useCurrentJourneyId } from './useCurrentUser';
 
@@ -10,11 +7,5 @@ import { useCurrentJourneyId } from './useCurrentUser';
 export function useJourneyStatistics() {
   const { getAccessToken } = useAccessToken();
   const journeyId = useCurrentJourneyId();
-  return useQuery<StatisticsSuccess>({
-    queryKey: queryKeys.journeyStatistics(journeyId),
-    queryFn: async () =>
-      createApiService(await getAccessToken()).getJourneyStatistics({ journeyId: journeyId! }),
-    enabled: journeyId !== undefined,
-    throwOnError: isOutdatedAppError,
-  });
+  return useQuery(journeyStatisticsQuery(getAccessToken, journeyId));
 }

@@ -1,5 +1,3 @@
-import { IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonText } from '@ionic/react';
-
 export interface SessionDetailsCardProps {
   sessionDesigner: string;
   numberOfExercises: number;
@@ -12,11 +10,11 @@ export function SessionDetailsCard({
   equipmentList,
 }: SessionDetailsCardProps) {
   return (
-    <IonCard className="session-details-card">
-      <IonCardHeader>
-        <IonCardTitle>Session Details</IonCardTitle>
-      </IonCardHeader>
-      <IonCardContent>
+    <div className="session-card session-details-card">
+      <div className="session-card-header">
+        <h2 className="session-card-title">Session Details</h2>
+      </div>
+      <div className="session-card-content">
         <dl className="session-details-list">
           <dt>Designed by</dt>
           <dd>{sessionDesigner}</dd>
@@ -31,11 +29,11 @@ export function SessionDetailsCard({
                 ))}
               </ul>
             ) : (
-              <IonText color="medium">No equipment needed</IonText>
+              <span className="session-text-medium">No equipment needed</span>
             )}
           </dd>
         </dl>
-      </IonCardContent>
-    </IonCard>
+      </div>
+    </div>
   );
 }

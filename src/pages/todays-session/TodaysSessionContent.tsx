@@ -1,4 +1,3 @@
-import { IonCol, IonGrid, IonRow, IonText } from '@ionic/react';
 import type { SessionSuccess } from '../../api';
 import { ExerciseUtils } from '../../utils/ExerciseUtils';
 import { isSessionBlocked } from '../../utils/surveyDueRule';
@@ -27,18 +26,18 @@ export function TodaysSessionContent({ session, sessionDesigner }: TodaysSession
   return (
     <div className="todays-session-content">
       {blocked && (
-        <IonText color="danger">
+        <div className="session-text-danger">
           <h2 className="todays-session-blocked">
             Session will be available after you complete your weekly check-ins.
           </h2>
-        </IonText>
+        </div>
       )}
-      <IonGrid>
-        <IonRow>
-          <IonCol size="12" sizeLg="7">
+      <div className="session-grid">
+        <div className="session-row">
+          <div className="session-col session-col-lg-7">
             <ExerciseThumbnailGroup thumbnails={ExerciseUtils.getExerciseThumbnails(exercises)} />
-          </IonCol>
-          <IonCol size="12" sizeLg="5">
+          </div>
+          <div className="session-col session-col-lg-5">
             <SessionActionButton
               action={action}
               sessionId={session.id}
@@ -50,9 +49,9 @@ export function TodaysSessionContent({ session, sessionDesigner }: TodaysSession
               numberOfExercises={exercises.length}
               equipmentList={ExerciseUtils.getSessionEquipmentList(exercises)}
             />
-          </IonCol>
-        </IonRow>
-      </IonGrid>
+          </div>
+        </div>
+      </div>
     </div>
   );
 }

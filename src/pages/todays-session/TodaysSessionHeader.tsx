@@ -1,4 +1,3 @@
-import { IonText } from '@ionic/react';
 import type { UserSuccess } from '../../api';
 import { WeeklyGoalBubbleGroup } from '../../components/WeeklyGoalBubbleGroup';
 import { useCurrentJourneyAndSession } from '../../hooks/useCurrentJourneyAndSession';
@@ -25,12 +24,8 @@ export function TodaysSessionHeader({ user }: TodaysSessionHeaderProps) {
         />
       )}
       <div className="todays-session-header-text">
-        <IonText>
-          <p className="todays-session-greeting">Welcome, {user.firstName}</p>
-        </IonText>
-        <IonText>
-          <h1 className="todays-session-title">Let‘s get this week going!</h1>
-        </IonText>
+        <p className="todays-session-greeting">Welcome, {user.firstName}</p>
+        <h1 className="todays-session-title">Let‘s get this week going!</h1>
         {statistics.data && weeklyGoal ? (
           <WeeklyGoalBubbleGroup
             sessionsCompleted={statistics.data.weeklySessions}
