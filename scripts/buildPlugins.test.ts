@@ -95,6 +95,7 @@ describe('splitIonicRouting', () => {
     "import { IonItem as IonItem$1 } from '@ionic/core/components/ion-item.js';",
     "import { defineCustomElement as defineCustomElement$1h } from '@ionic/core/components/ion-back-button.js';",
     "import { defineCustomElement as defineCustomElement$1l } from '@ionic/core/components/ion-nav.js';",
+    "import { defineCustomElement as defineCustomElement$1k } from 'ionicons/components/ion-icon.js';",
     'const createRoutingComponent = (tagName, element) => ({ tagName, element });',
     "const IonCard = /*@__PURE__*/ createRoutingComponent('ion-card', IonCard$1);",
     "const IonItem = /*@__PURE__*/ createRoutingComponent('ion-item', IonItem$1);",
@@ -102,6 +103,14 @@ describe('splitIonicRouting', () => {
     "const IonBackButtonInner = /*@__PURE__*/ createReactComponent('ion-back-button', undefined, undefined, defineCustomElement$1h);",
     "const IonNavInner = createReactComponent('ion-nav', undefined, undefined, defineCustomElement$1l);",
     "const IonNav = createForwardRef(IonNavInternal, 'IonNav');",
+    "const IonIconInner = /*@__PURE__*/ createReactComponent('ion-icon', undefined, undefined, defineCustomElement$1k);",
+    'class IonIconContainer extends React.PureComponent {',
+    '    render() {',
+    "        const iconMode = this.props.mode || getConfig()?.get('mode');",
+    '        return jsx(IonIconInner, { ref: this.props.forwardedRef, icon: iconMode === "ios" ? this.props.ios : this.props.icon });',
+    '    }',
+    '}',
+    "const IonIcon = createForwardRef(IonIconContainer, 'IonIcon');",
     'class IonBackButton extends React.Component {',
     '    render() {',
     '        return jsx(IonBackButtonInner, { ...this.props });',
@@ -110,7 +119,7 @@ describe('splitIonicRouting', () => {
     "        return 'IonBackButton';",
     '    }',
     '}',
-    'export { CreateAnimation, IonBackButton, IonCard, IonItem, IonNav, NavContext, useItem };',
+    'export { CreateAnimation, IonBackButton, IonCard, IonIcon, IonItem, IonNav, NavContext, getConfig, useItem };',
   ].join('\n');
 
   const plugin = splitIonicRouting();
@@ -120,7 +129,9 @@ describe('splitIonicRouting', () => {
   it('moves a router-aware wrapper that nothing else uses and keeps the others', () => {
     expect(out).not.toContain('const IonCard =');
     expect(out).toContain('const IonItem =');
-    expect(out).toMatch(/^export \{ CreateAnimation, IonItem, IonNav, NavContext, useItem \};$/m);
+    expect(out).toMatch(
+      /^export \{ CreateAnimation, IonItem, IonNav, NavContext, getConfig, useItem \};$/m,
+    );
     const moved = load('\0ionic-routing:IonCard')?.code ?? '';
     expect(moved).toContain(
       "import { IonCard as IonCard$1 } from '@ionic/core/components/ion-card.js';",
@@ -141,6 +152,22 @@ describe('splitIonicRouting', () => {
     expect(moved).toContain("from '@ionic/core/components/ion-back-button.js'");
     expect(moved).toContain('export class IonBackButton extends React.Component {');
     expect(moved).toContain('jsx(innerElement(), { ...this.props })');
+  });
+
+  it('moves the icon wrapper with its inner element, forwarding the ref as the package does', () => {
+    expect(out).not.toContain('class IonIconContainer');
+    expect(out).not.toContain('const IonIconInner');
+    expect(out).not.toContain('const IonIcon =');
+    const moved = load('\0ionic-routing:IonIcon')?.code ?? '';
+    expect(moved).toContain('import { NavContext, getConfig, __createReactComponent }');
+    expect(moved).toContain(
+      "import { defineCustomElement } from 'ionicons/components/ion-icon.js';",
+    );
+    expect(moved).toContain('jsx(innerElement(), { ref: this.props.forwardedRef');
+    expect(moved).toContain('jsx(IonIconContainer, { ...props, forwardedRef: ref })');
+    expect(moved).toMatch(
+      /^export const IonIcon = \/\*@__PURE__\*\/ React\.forwardRef\(forwardIcon\);$/m,
+    );
   });
 
   it('marks the navigation stack as pure so that an unused one is dropped', () => {

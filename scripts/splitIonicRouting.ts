@@ -102,6 +102,55 @@ export function splitIonicRouting() {
         output = output.replace(inner[0], '').replace(backButton[0], '');
       }
 
+      // The icon wrapper is made by a call without a purity mark as well, and it brings the
+      // icon set's own component runtime along; the first screen draws no icon element.
+      const iconInner =
+        /^const IonIconInner = \/\*@__PURE__\*\/ createReactComponent\('ion-icon', undefined, undefined, (defineCustomElement\$\w+)\);$/m.exec(
+          code,
+        );
+      const iconContainer =
+        /^class IonIconContainer extends React\.PureComponent \{\n[\s\S]*?\n\}$/m.exec(code);
+      const iconWrapper =
+        /^const IonIcon = createForwardRef\(IonIconContainer, 'IonIcon'\);$/m.exec(code);
+      const iconDefine = iconInner
+        ? new RegExp(
+            `^import \\{ defineCustomElement as ${iconInner[1].replace('$', '\\$')} \\} from '(ionicons/components/[^']+)';$`,
+            'm',
+          ).exec(code)
+        : null;
+      if (
+        iconInner &&
+        iconContainer &&
+        iconWrapper &&
+        iconDefine &&
+        uses(code, 'IonIconInner') === 2 &&
+        uses(code, 'IonIconContainer') === 2 &&
+        uses(code, 'IonIcon') === 2 &&
+        iconContainer[0].includes('jsx(IonIconInner,') &&
+        !/\w+\$\w*/.test(iconContainer[0])
+      ) {
+        moved.push({
+          name: 'IonIcon',
+          code: [
+            "import React from 'react';",
+            "import { jsx } from 'react/jsx-runtime';",
+            `import { NavContext, getConfig, ${REACT_HELPER} } from ${index};`,
+            `import { defineCustomElement } from '${iconDefine[1]}';`,
+            // Made at first use, for the same reason as the wrappers above.
+            'let Inner;',
+            `const innerElement = () => (Inner ??= ${REACT_HELPER}('ion-icon', undefined, undefined, defineCustomElement));`,
+            iconContainer[0].replace('jsx(IonIconInner,', 'jsx(innerElement(),'),
+            'const forwardIcon = (props, ref) => jsx(IonIconContainer, { ...props, forwardedRef: ref });',
+            "forwardIcon.displayName = 'IonIcon';",
+            'export const IonIcon = /*@__PURE__*/ React.forwardRef(forwardIcon);',
+          ].join('\n'),
+        });
+        output = output
+          .replace(iconInner[0], '')
+          .replace(iconContainer[0], '')
+          .replace(iconWrapper[0], '');
+      }
+
       return {
         output,
         moved,
