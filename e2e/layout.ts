@@ -18,6 +18,22 @@ export async function boxOf(locator: Locator): Promise<Box> {
 }
 
 /**
+ * The boxes of the elements once they stand still. A page that the router is still sliding
+ * in moves them between two reads, so boxes read apart would not belong together.
+ */
+export async function settledBoxesOf(...locators: Locator[]): Promise<Box[]> {
+  let previous = '';
+  for (let read = 0; read < 40; read += 1) {
+    const boxes = await Promise.all(locators.map(boxOf));
+    const current = JSON.stringify(boxes);
+    if (current === previous) return boxes;
+    previous = current;
+    await locators[0].page().waitForTimeout(50);
+  }
+  throw new Error(`${locators.join(', ')} kept moving.`);
+}
+
+/**
  * Whether the whole element lies inside the window and is what the patient sees there: its
  * centre and its four corners (2 px inside) hit the element itself, not a bar, a footer or a
  * scroll container's clipped edge above it.

@@ -10,7 +10,7 @@ import {
   useBrowser,
   waitForRoute,
 } from './harness';
-import { boxOf } from './layout';
+import { settledBoxesOf } from './layout';
 
 useBrowser();
 
@@ -43,7 +43,7 @@ describe('weekly check-ins', () => {
       const segment = page.locator('ion-segment-button', { hasText: 'Check-In' });
       const badge = segment.getByLabel('Check-in required');
       await expectVisible(badge);
-      const [dot, button] = [await boxOf(badge), await boxOf(segment)];
+      const [dot, button] = await settledBoxesOf(badge, segment);
       expect(dot.width).toBeGreaterThan(0);
       expect(dot.height).toBeGreaterThan(0);
       expect(dot.x).toBeGreaterThanOrEqual(button.x);

@@ -1,4 +1,5 @@
-import type { QueryClient } from '@tanstack/react-query';
+import { hashKey, type QueryClient } from '@tanstack/react-query';
+import type { UserSuccess } from '../api';
 import { isAppShellRoute } from '../utils/appShell';
 import { journeyIdOf } from './useCurrentUser';
 import {
@@ -21,14 +22,13 @@ export function startFirstScreenQueries(
 ): void {
   const user = currentUserQuery(getAccessToken);
   if (isAppShellRoute(pathname)) {
+    const userHash = hashKey(user.queryKey);
     const unsubscribe = client.getQueryCache().subscribe((event) => {
-      if (event.type !== 'updated' || event.query.queryHash !== JSON.stringify(user.queryKey)) {
-        return;
-      }
+      if (event.type !== 'updated' || event.query.queryHash !== userHash) return;
       const { status, data } = event.query.state;
       if (status === 'pending') return;
       unsubscribe();
-      const journeyId = journeyIdOf(data as Parameters<typeof journeyIdOf>[0]);
+      const journeyId = journeyIdOf(data as UserSuccess | undefined);
       if (status !== 'success' || journeyId === undefined) return;
       void client.prefetchQuery(currentJourneyAndSessionQuery(getAccessToken));
       void client.prefetchQuery(journeyStatisticsQuery(getAccessToken, journeyId));
