@@ -12,16 +12,16 @@ import { APP_STARTUP, STARTUP_CHUNKS } from './scripts/appStartup.ts';
 import { startupChunkNames } from './scripts/startupChunks.ts';
 import { startupPlanPlugin } from './scripts/startupPlan.ts';
 
-// The UI kit's React wrapper lists every component it has, so without this the
-// bundle keeps all of them. These packages' JavaScript is free of import-time side
-// effects (custom elements are defined when a wrapper is first used); stylesheets
-// are left out of the rule so that their imports stay.
 // Modules that re-export a whole package; see startupChunkNames.
 const PACKAGE_INDEXES = [
   IONIC_REACT_INDEX,
   /[\\/]node_modules[\\/]@ionic[\\/]core[\\/]components[\\/]index\.js$/,
 ];
 
+// The UI kit's React wrapper lists every component it has, so without this the
+// bundle keeps all of them. These packages' JavaScript is free of import-time side
+// effects (custom elements are defined when a wrapper is first used); stylesheets
+// are left out of the rule so that their imports stay.
 const SIDE_EFFECT_FREE = /[\\/]node_modules[\\/](?:@ionic|@stencil|ionicons)[\\/].*\.[cm]?js$/;
 
 export default defineConfig({

@@ -10,6 +10,46 @@ function uses(code: string, name: string): number {
   return withoutImports.split(new RegExp(`(?<![\\w$'"])${escaped}(?![\\w$'"])`)).length - 1;
 }
 
+interface InnerElement {
+  tag: string;
+  /** The line that declares it in the package module. */
+  line: string;
+  /** The module that defines its web component. */
+  from: string;
+}
+
+/**
+ * A wrapper's inner element, `const <name> = createReactComponent('<tag>', …)`; none when
+ * anything else in the package uses it.
+ */
+function innerElementOf(code: string, name: string, tag: string): InnerElement | null {
+  const inner = new RegExp(
+    `^const ${name} = \\/\\*@__PURE__\\*\\/ createReactComponent\\('${tag}', undefined, undefined, (defineCustomElement\\$\\w+)\\);$`,
+    'm',
+  ).exec(code);
+  if (!inner || uses(code, name) !== 2) return null;
+  const define = new RegExp(
+    `^import \\{ defineCustomElement as ${inner[1].replace('$', '\\$')} \\} from '([^']+)';$`,
+    'm',
+  ).exec(code);
+  return define ? { tag, line: inner[0], from: define[1] } : null;
+}
+
+/**
+ * The start of a moved wrapper's module: its imports and its inner element, made at first
+ * use for the same reason as the router-aware wrappers.
+ */
+function innerElementModule(index: string, imported: string, inner: InnerElement): string[] {
+  return [
+    "import React from 'react';",
+    "import { jsx } from 'react/jsx-runtime';",
+    `import { ${imported}, ${REACT_HELPER} } from ${index};`,
+    `import { defineCustomElement } from '${inner.from}';`,
+    'let Inner;',
+    `const innerElement = () => (Inner ??= ${REACT_HELPER}('${inner.tag}', undefined, undefined, defineCustomElement));`,
+  ];
+}
+
 /**
  * The UI kit's React package declares its router-aware wrappers (button, card, item, …
  * and the back button) in the one module that holds every wrapper, so each of their web
@@ -64,24 +104,13 @@ export function splitIonicRouting() {
         output = output.replace(line, '');
       }
 
-      const inner =
-        /^const IonBackButtonInner = \/\*@__PURE__\*\/ createReactComponent\('ion-back-button', undefined, undefined, (defineCustomElement\$\w+)\);$/m.exec(
-          code,
-        );
+      const inner = innerElementOf(code, 'IonBackButtonInner', 'ion-back-button');
       const backButton = /^class IonBackButton extends React\.Component \{\n[\s\S]*?\n\}$/m.exec(
         code,
       );
-      const define = inner
-        ? new RegExp(
-            `^import \\{ defineCustomElement as ${inner[1].replace('$', '\\$')} \\} from '(@ionic/core/components/[^']+)';$`,
-            'm',
-          ).exec(code)
-        : null;
       if (
         inner &&
         backButton &&
-        define &&
-        uses(code, 'IonBackButtonInner') === 2 &&
         backButton[0].includes('jsx(IonBackButtonInner,') &&
         uses(code, 'IonBackButton') === 2 &&
         !/\w+\$\w*/.test(backButton[0])
@@ -89,41 +118,24 @@ export function splitIonicRouting() {
         moved.push({
           name: 'IonBackButton',
           code: [
-            "import React from 'react';",
-            "import { jsx } from 'react/jsx-runtime';",
-            `import { NavContext, ${REACT_HELPER} } from ${index};`,
-            `import { defineCustomElement } from '${define[1]}';`,
-            // Made at first use, for the same reason as the wrappers above.
-            'let Inner;',
-            `const innerElement = () => (Inner ??= ${REACT_HELPER}('ion-back-button', undefined, undefined, defineCustomElement));`,
+            ...innerElementModule(index, 'NavContext', inner),
             `export ${backButton[0].replace('jsx(IonBackButtonInner,', 'jsx(innerElement(),')}`,
           ].join('\n'),
         });
-        output = output.replace(inner[0], '').replace(backButton[0], '');
+        output = output.replace(inner.line, '').replace(backButton[0], '');
       }
 
       // The icon wrapper is made by a call without a purity mark as well, and it brings the
       // icon set's own component runtime along; the first screen draws no icon element.
-      const iconInner =
-        /^const IonIconInner = \/\*@__PURE__\*\/ createReactComponent\('ion-icon', undefined, undefined, (defineCustomElement\$\w+)\);$/m.exec(
-          code,
-        );
+      const iconInner = innerElementOf(code, 'IonIconInner', 'ion-icon');
       const iconContainer =
         /^class IonIconContainer extends React\.PureComponent \{\n[\s\S]*?\n\}$/m.exec(code);
       const iconWrapper =
         /^const IonIcon = createForwardRef\(IonIconContainer, 'IonIcon'\);$/m.exec(code);
-      const iconDefine = iconInner
-        ? new RegExp(
-            `^import \\{ defineCustomElement as ${iconInner[1].replace('$', '\\$')} \\} from '(ionicons/components/[^']+)';$`,
-            'm',
-          ).exec(code)
-        : null;
       if (
         iconInner &&
         iconContainer &&
         iconWrapper &&
-        iconDefine &&
-        uses(code, 'IonIconInner') === 2 &&
         uses(code, 'IonIconContainer') === 2 &&
         uses(code, 'IonIcon') === 2 &&
         iconContainer[0].includes('jsx(IonIconInner,') &&
@@ -132,13 +144,7 @@ export function splitIonicRouting() {
         moved.push({
           name: 'IonIcon',
           code: [
-            "import React from 'react';",
-            "import { jsx } from 'react/jsx-runtime';",
-            `import { NavContext, getConfig, ${REACT_HELPER} } from ${index};`,
-            `import { defineCustomElement } from '${iconDefine[1]}';`,
-            // Made at first use, for the same reason as the wrappers above.
-            'let Inner;',
-            `const innerElement = () => (Inner ??= ${REACT_HELPER}('ion-icon', undefined, undefined, defineCustomElement));`,
+            ...innerElementModule(index, 'NavContext, getConfig', iconInner),
             iconContainer[0].replace('jsx(IonIconInner,', 'jsx(innerElement(),'),
             'const forwardIcon = (props, ref) => jsx(IonIconContainer, { ...props, forwardedRef: ref });',
             "forwardIcon.displayName = 'IonIcon';",
@@ -146,7 +152,7 @@ export function splitIonicRouting() {
           ].join('\n'),
         });
         output = output
-          .replace(iconInner[0], '')
+          .replace(iconInner.line, '')
           .replace(iconContainer[0], '')
           .replace(iconWrapper[0], '');
       }

@@ -33,10 +33,10 @@ export interface StartupChunk {
  *
  * At a package index that re-exports each of its parts from a module of its own
  * (`barrels`, whose parts' ids end in ":" and the exported name), the walk goes on only
- * to the parts that the importing module names: the index imports all of the package. What the entry loads must be
- * claimed first by a group of higher priority (the bundler's "$initial" modules), or
- * it would move out of the entry into these chunks. Modules of none of these chunks
- * are left to the bundler.
+ * to the parts that the importing module names: the index imports all of the package.
+ * What the entry loads must be claimed first by a group of higher priority (the
+ * bundler's "$initial" modules), or it would move out of the entry into these chunks.
+ * Modules of none of these chunks are left to the bundler.
  */
 export function startupChunkNames(
   chunks: readonly StartupChunk[],
