@@ -5,6 +5,7 @@ import { globalThisPlugin } from './scripts/globalThisPlugin.ts';
 import { splitIonicOverlays } from './scripts/splitIonicOverlays.ts';
 import { splitIonicReactWrappers } from './scripts/splitIonicReactWrappers.ts';
 import { splitIonicRouting } from './scripts/splitIonicRouting.ts';
+import { IONICONS_INDEX, splitIonicons } from './scripts/splitIonicons.ts';
 import { IONIC_REACT_INDEX } from './scripts/ionicReactSplit.ts';
 import { pendoApiKeyPlugin } from './scripts/pendoApiKeyPlugin.ts';
 import { rollbarReactStandIn } from './scripts/rollbarReactStandIn.ts';
@@ -16,6 +17,8 @@ import { startupPlanPlugin } from './scripts/startupPlan.ts';
 const PACKAGE_INDEXES = [
   IONIC_REACT_INDEX,
   /[\\/]node_modules[\\/]@ionic[\\/]core[\\/]components[\\/]index\.js$/,
+  /[\\/]node_modules[\\/]date-fns[\\/]index\.js$/,
+  IONICONS_INDEX,
 ];
 
 // The UI kit's React wrapper lists every component it has, so without this the
@@ -31,6 +34,7 @@ export default defineConfig({
     splitIonicReactWrappers(),
     splitIonicOverlays(),
     splitIonicRouting(),
+    splitIonicons(),
     pendoApiKeyPlugin(),
     // Before the policy, which hashes the page's inline scripts.
     startupPlanPlugin(APP_STARTUP),
@@ -59,7 +63,12 @@ export default defineConfig({
         codeSplitting: {
           // Only the modules named; what they import stays where the bundler puts it.
           groups: [
-            { name: 'start', tags: ['$initial'], includeDependenciesRecursively: false, priority: 1 },
+            {
+              name: 'start',
+              tags: ['$initial'],
+              includeDependenciesRecursively: false,
+              priority: 1,
+            },
             {
               name: startupChunkNames(STARTUP_CHUNKS, PACKAGE_INDEXES),
               debugName: 'start-up',

@@ -4,6 +4,7 @@ import type { Plugin } from 'vite';
 import { globalThisPlugin } from './globalThisPlugin';
 import { splitIonicOverlays } from './splitIonicOverlays';
 import { splitIonicRouting } from './splitIonicRouting';
+import { splitIonicons } from './splitIonicons';
 
 type Transform = (code: string, id: string) => { code: string } | null;
 const transformOf = (plugin: Plugin) => plugin.transform as unknown as Transform;
@@ -173,5 +174,31 @@ describe('splitIonicRouting', () => {
   it('marks the navigation stack as pure so that an unused one is dropped', () => {
     expect(out).toContain('const IonNavInner = /*@__PURE__*/ createReactComponent(');
     expect(out).toContain('const IonNav = /*@__PURE__*/ createForwardRef(');
+  });
+});
+
+describe('splitIonicons', () => {
+  const index = '/app/node_modules/ionicons/icons/index.mjs';
+  const source = [
+    '/* Ionicons v8.1.1, ES Modules */',
+    '',
+    `export const home = "data:image/svg+xml;utf8,<svg viewBox='0 0 512 512'><path d='M1 1'/></svg>"`,
+    `export const menu = "data:image/svg+xml;utf8,<svg viewBox='0 0 512 512'><path d='M2 2'/></svg>";`,
+  ].join('\n');
+
+  it('gives each icon a module of its own that the index re-exports', () => {
+    const plugin = splitIonicons();
+    const out = transformOf(plugin)(source, index);
+    expect(out?.code).not.toContain('data:');
+    expect(out?.code).toContain("export { home } from '\0ionicon:home';");
+    expect(out?.code).toContain("export { menu } from '\0ionicon:menu';");
+    const load = plugin.load as unknown as (id: string) => { code: string } | null;
+    expect(load('\0ionicon:home')?.code).toBe(
+      `export const home = "data:image/svg+xml;utf8,<svg viewBox='0 0 512 512'><path d='M1 1'/></svg>";`,
+    );
+  });
+
+  it('leaves every other module alone', () => {
+    expect(transformOf(splitIonicons())(source, '/app/src/app/TabBar.tsx')).toBeNull();
   });
 });

@@ -2,13 +2,15 @@ import { describe, expect, it } from 'vitest';
 import { namedImports, startupChunkNames, type ChunkingGraph } from './startupChunks';
 
 const ROOT = '/app';
-const BARREL = /kit[\\/]index\.js$/;
+const BARRELS = [/kit[\\/]index\.js$/, /fns[\\/]index\.js$/];
 
 /** Modules by id, each with its static imports and, where it matters, its code. */
 function graphOf(modules: Record<string, { imports?: string[]; code?: string }>): ChunkingGraph {
   return {
     getModuleInfo: (id) =>
-      id in modules ? { importedIds: modules[id].imports ?? [], code: modules[id].code ?? '' } : null,
+      id in modules
+        ? { importedIds: modules[id].imports ?? [], code: modules[id].code ?? '' }
+        : null,
   };
 }
 
@@ -17,8 +19,8 @@ const graph = graphOf({
   '/app/src/api.ts': {},
   '/app/src/shared.ts': {},
   '/app/src/Page.tsx': {
-    imports: ['/app/src/shared.ts', '/app/src/page.css', '/kit/index.js'],
-    code: 'import { Row, Text as Label } from "kit";\nimport { x } from "./shared";',
+    imports: ['/app/src/shared.ts', '/app/src/page.css', '/kit/index.js', '/fns/index.js'],
+    code: 'import { Row, Text as Label } from "kit";\nimport { addDays } from "fns";\nimport { x } from "./shared";',
   },
   '/app/src/page.css': {},
   '/kit/index.js': { imports: ['\0kit:Row', '\0kit:Text', '\0kit:Modal'] },
@@ -27,6 +29,12 @@ const graph = graphOf({
   '\0kit:Modal': { imports: ['/kit/modal.js'] },
   '/kit/row.js': {},
   '/kit/modal.js': {},
+  // A package whose index re-exports each function from a file named after it.
+  '/fns/index.js': { imports: ['/fns/addDays.js', '/fns/format.js'] },
+  '/fns/addDays.js': { imports: ['/fns/toDate.js'] },
+  '/fns/format.js': { imports: ['/fns/toDate.js', '/fns/locale.js'] },
+  '/fns/toDate.js': {},
+  '/fns/locale.js': {},
 });
 
 describe('startupChunkNames', () => {
@@ -35,7 +43,7 @@ describe('startupChunkNames', () => {
       { name: 'signed-in', root: 'src/Layer.tsx' },
       { name: 'page', root: 'src/Page.tsx' },
     ],
-    [BARREL],
+    BARRELS,
     ROOT,
   );
 
@@ -54,6 +62,12 @@ describe('startupChunkNames', () => {
     ['/kit/index.js', null],
     ['\0kit:Modal', null],
     ['/kit/modal.js', null],
+    ['/fns/addDays.js', 'page'],
+    ['/fns/toDate.js', 'page'],
+    // Kept for another page that names it; it is not the start's to carry.
+    ['/fns/format.js', null],
+    ['/fns/locale.js', null],
+    ['/fns/index.js', null],
   ])('puts %s in %s', (id, chunk) => {
     expect(name(id, graph)).toBe(chunk);
   });

@@ -10,11 +10,21 @@ export function namedImports(code: string): Set<string> {
   const names = new Set<string>();
   for (const match of code.matchAll(/\bimport\s*\{([^}]*)\}\s*from\b/g)) {
     for (const part of match[1].split(',')) {
-      const name = part.trim().replace(/^type\s+/, '').split(/\s+as\s+/)[0];
+      const name = part
+        .trim()
+        .replace(/^type\s+/, '')
+        .split(/\s+as\s+/)[0];
       if (name) names.add(name);
     }
   }
   return names;
+}
+
+/** The name a package index's part exports: after the ":" of its id, or its file's name. */
+function exportedNameOf(part: string): string {
+  const colon = part.lastIndexOf(':');
+  if (colon > part.lastIndexOf('/') && colon > part.lastIndexOf('\\')) return part.slice(colon + 1);
+  return path.basename(part).replace(/\.[cm]?js$/, '');
 }
 
 export interface StartupChunk {
@@ -32,8 +42,9 @@ export interface StartupChunk {
  * score of small files, one round trip after another, before today's session can draw.
  *
  * At a package index that re-exports each of its parts from a module of its own
- * (`barrels`, whose parts' ids end in ":" and the exported name), the walk goes on only
- * to the parts that the importing module names: the index imports all of the package.
+ * (`barrels`: a part's id ends in ":" and the exported name, or the part's file is named
+ * after it), the walk goes on only to the parts that the importing module names: the
+ * index imports all of the package, and the bundler keeps every part some page uses.
  * What the entry loads must be claimed first by a group of higher priority (the
  * bundler's "$initial" modules), or it would move out of the entry into these chunks.
  * Modules of none of these chunks are left to the bundler.
@@ -63,7 +74,7 @@ export function startupChunkNames(
             continue;
           }
           const parts = graph.getModuleInfo(imported)?.importedIds ?? [];
-          pending.push(...parts.filter((part) => names.has(part.slice(part.lastIndexOf(':') + 1))));
+          pending.push(...parts.filter((part) => names.has(exportedNameOf(part))));
         }
       }
     }
