@@ -1,4 +1,4 @@
-import { IonButton, IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
+import { IonButton, IonContent, IonPage } from '@ionic/react';
 import { useIdentity } from '../../hooks/useIdentity';
 import { LoadingSpinner } from '../../components/LoadingSpinner';
 import { useAppShellDismissal } from '../../hooks/useAppShellDismissal';
@@ -19,9 +19,9 @@ export function LoginPage() {
 
   return (
     <IonPage>
-      <IonHeader className="ion-no-border">
-        <IonToolbar />
-      </IonHeader>
+      {/* An empty toolbar's band, drawn without the kit's header and toolbar: the entry
+          would carry both for this band alone. */}
+      <header className="login-header" />
       {isLoading ? (
         <LoadingSpinner />
       ) : (
