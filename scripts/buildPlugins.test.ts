@@ -8,6 +8,8 @@ import { splitIonicons } from './splitIonicons';
 
 type Transform = (code: string, id: string) => { code: string } | null;
 const transformOf = (plugin: Plugin) => plugin.transform as unknown as Transform;
+const loadOf = (plugin: Plugin) =>
+  plugin.load as unknown as (id: string) => { code: string } | null;
 
 describe('globalThisPlugin', () => {
   const transform = transformOf(globalThisPlugin());
@@ -49,7 +51,7 @@ describe('splitIonicOverlays', () => {
     expect(out?.code).toContain('const IonToast =');
     expect(out?.code).toContain("export { IonAlert } from '\0ionic-overlay:IonAlert';");
     expect(out?.code).toMatch(/^export \{ CreateAnimation, IonToast, useIonToast \};$/m);
-    const load = plugin.load as unknown as (id: string) => { code: string } | null;
+    const load = loadOf(plugin);
     const moved = load('\0ionic-overlay:IonAlert')?.code ?? '';
     expect(moved).toContain("from '@ionic/core/components/ion-alert.js'");
     expect(moved).toContain("__createInlineOverlayComponent('ion-alert', defineCustomElement)");
@@ -80,7 +82,7 @@ describe('splitIonicOverlays, controller hooks', () => {
     const out = transformOf(plugin)(source, index);
     expect(out?.code).not.toContain('function useIonToast()');
     expect(out?.code).toContain("export { useIonToast } from '\0ionic-overlay:useIonToast';");
-    const load = plugin.load as unknown as (id: string) => { code: string } | null;
+    const load = loadOf(plugin);
     const moved = load('\0ionic-overlay:useIonToast')?.code ?? '';
     expect(moved).toContain("import { toastController } from '@ionic/core/components';");
     expect(moved).toContain("from '@ionic/core/components/ion-toast.js'");
@@ -125,7 +127,7 @@ describe('splitIonicRouting', () => {
 
   const plugin = splitIonicRouting();
   const out = transformOf(plugin)(source, index)?.code ?? '';
-  const load = plugin.load as unknown as (id: string) => { code: string } | null;
+  const load = loadOf(plugin);
 
   it('moves a router-aware wrapper that nothing else uses and keeps the others', () => {
     expect(out).not.toContain('const IonCard =');
@@ -192,7 +194,7 @@ describe('splitIonicons', () => {
     expect(out?.code).not.toContain('data:');
     expect(out?.code).toContain("export { home } from '\0ionicon:home';");
     expect(out?.code).toContain("export { menu } from '\0ionicon:menu';");
-    const load = plugin.load as unknown as (id: string) => { code: string } | null;
+    const load = loadOf(plugin);
     expect(load('\0ionicon:home')?.code).toBe(
       `export const home = "data:image/svg+xml;utf8,<svg viewBox='0 0 512 512'><path d='M1 1'/></svg>";`,
     );
